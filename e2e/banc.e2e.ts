@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { ADRESSE_BANC } from './adresses';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(ADRESSE_BANC);
+});
+
+test('une route ouverte avec des arguments les reçoit, et Retour la ferme', async ({ page }) => {
+  await page.getByRole('button', { name: 'Ouvrir une location' }).click();
+  await expect(page.getByRole('heading', { name: '/details_location' })).toBeVisible();
+  await expect(page.getByTestId('arguments')).toHaveText('[42,"EN_COURS"]');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Ouvrir une location' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '/details_location' })).toHaveCount(0);
+});
+
+test("une page rend son résultat à celle qui l'a ouverte", async ({ page }) => {
+  await page.getByRole('button', { name: 'Demander un résultat' }).click();
+  await page.getByRole('button', { name: 'Répondre' }).click();
+  await expect(page.getByText('résultat : Sable lagunaire')).toBeVisible();
+});
+
+test('une page fermée par Retour rend « aucun résultat »', async ({ page }) => {
+  await page.getByRole('button', { name: 'Ouvrir la carte' }).click();
+  await expect(page.getByRole('heading', { name: '/afficherCarte' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('carte : aucun')).toBeVisible();
+});
+
+test("un message d'erreur reste 3 s et laisse passer les appuis vers l'écran", async ({ page }) => {
+  await page.clock.install();
+  await page.reload();
+  await page.getByRole('button', { name: 'Afficher une erreur' }).click();
+  const message = page.getByRole('alert');
+  await expect(message).toHaveText('Stock insuffisant');
+
+  const compter = page.getByRole('button', { name: 'Compter' });
+  const boite = await message.boundingBox();
+  const bouton = await compter.boundingBox();
+  expect(boite && bouton && boite.y < bouton.y + bouton.height && bouton.y < boite.y + boite.height).toBeTruthy();
+  await compter.click();
+  await expect(page.getByText('Appuis : 1')).toBeVisible();
+
+  await page.clock.runFor(2900);
+  await expect(message).toHaveText('Stock insuffisant');
+  await page.clock.runFor(200);
+  await expect(message).toHaveCount(0);
+});
+
+test('un message arrivé pendant le chargement garde ses 3 s après la fin du chargement', async ({ page }) => {
+  await page.clock.install();
+  await page.reload();
+  await page.getByRole('button', { name: 'Erreur pendant un chargement' }).click();
+  await expect(page.getByRole('status')).toContainText('Patientez...');
+  await page.clock.runFor(150);
+  await expect(page.getByRole('alert')).toHaveText('Échec pendant le chargement');
+  await page.clock.runFor(2500);
+  await expect(page.getByRole('alert')).toHaveText('Échec pendant le chargement');
+});
+
+test('la confirmation répond OUI, NON, et non quand on fait Retour', async ({ page }) => {
+  const confirmer = page.getByRole('button', { name: 'Confirmer' });
+  await confirmer.click();
+  await expect(page.getByText('Voulez-vous supprimer ce devis ?')).toBeVisible();
+  await page.getByRole('button', { name: 'OUI' }).click();
+  await expect(page.getByText('confirmation : oui')).toBeVisible();
+
+  await confirmer.click();
+  await page.getByRole('button', { name: 'NON' }).click();
+  await expect(page.getByText('confirmation : non')).toHaveCount(1);
+
+  await confirmer.click();
+  await expect(page.getByText('Voulez-vous supprimer ce devis ?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('confirmation : non')).toHaveCount(2);
+});

@@ -1,0 +1,56 @@
+import { execSync } from 'node:child_process';
+import { defineConfig } from '@playwright/test';
+import { ADRESSE_APP, ADRESSE_BANC, ADRESSE_SERVEUR } from './e2e/adresses';
+
+function chemin(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim().split('\n')[0];
+  } catch {
+    throw new Error('Chromium introuvable : installez-le (apt-get install chromium) ou indiquez CHROMIUM_PATH.');
+  }
+}
+
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // The stand-in back end is shared state: one worker keeps tests from steering it under each other.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 30_000,
+  use: {
+    baseURL: ADRESSE_APP,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Abidjan',
+    launchOptions: {
+      executablePath: chemin(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx serveur-demo/main.ts',
+      url: `${ADRESSE_SERVEUR}/tarvela/get-config`,
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx vite preview --host 127.0.0.1',
+      url: ADRESSE_APP,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: 'npx vite --config e2e/banc/vite.config.ts',
+      url: ADRESSE_BANC,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

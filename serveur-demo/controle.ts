@@ -1,0 +1,62 @@
+import type { Context, Hono } from 'hono';
+import { lireCorpsObjet } from './corps.ts';
+import { reinitialiser, type Etat } from './etat.ts';
+import { CORPS_MAUVAIS_TYPE_PAR_DEFAUT, DELAI_PAR_DEFAUT_MS, MODES_PANNE, type ModePanne, type Panne } from './pannes.ts';
+import { trouverPointAcces } from './points-acces.ts';
+import type { EnvDemo } from './types.ts';
+
+
+class RequeteInvalide extends Error {}
+
+function estMode(valeur: unknown): valeur is ModePanne {
+  return MODES_PANNE.some((mode) => mode === valeur);
+}
+
+function entierFacultatif(corps: Record<string, unknown>, cle: string, minimum: number): number | undefined {
+  const valeur = corps[cle];
+  if (valeur === undefined || valeur === null) return undefined;
+  if (typeof valeur !== 'number' || !Number.isInteger(valeur) || valeur < minimum) {
+    throw new RequeteInvalide(`« ${cle} » doit être un entier d'au moins ${minimum}`);
+  }
+  return valeur;
+}
+
+function lirePanne(corps: Record<string, unknown>): { endpoint: string; panne: Panne } {
+  const { endpoint, mode } = corps;
+  if (typeof endpoint !== 'string' || !trouverPointAcces(endpoint)) {
+    throw new RequeteInvalide(`point d'accès inconnu : ${String(endpoint)}`);
+  }
+  if (!estMode(mode)) throw new RequeteInvalide(`mode inconnu : ${String(mode)} (attendu : ${MODES_PANNE.join(', ')})`);
+  return {
+    endpoint,
+    panne: {
+      mode,
+      fois: entierFacultatif(corps, 'fois', 1),
+      ms: entierFacultatif(corps, 'ms', 0) ?? DELAI_PAR_DEFAUT_MS,
+      corps: 'corps' in corps ? corps.corps : CORPS_MAUVAIS_TYPE_PAR_DEFAUT,
+    },
+  };
+}
+
+async function definirPanne(c: Context<EnvDemo>, etat: Etat): Promise<Response> {
+  try {
+    const corps = await lireCorpsObjet(c);
+    if (!corps) throw new RequeteInvalide('le corps doit être un objet JSON');
+    const { endpoint, panne } = lirePanne(corps);
+    etat.pannes.set(endpoint, panne);
+    return c.json({ ok: true });
+  } catch (e) {
+    if (!(e instanceof RequeteInvalide)) throw e;
+    console.error(`[serveur-demo] panne refusée : ${e.message}`);
+    return c.json({ ok: false, erreur: e.message }, 400);
+  }
+}
+
+/** What tests use to steer the stand-in; kept outside the app's prefix. */
+export function routesControle(app: Hono<EnvDemo>, etat: Etat): void {
+  app.post('/controle/reinitialiser', (c) => {
+    reinitialiser(etat);
+    return c.json({ ok: true });
+  });
+  app.post('/controle/panne', (c) => definirPanne(c, etat));
+}

@@ -1,0 +1,105 @@
+import catalogueJson from './donnees/catalogue.json' with { type: 'json' };
+import clientsJson from './donnees/clients.json' with { type: 'json' };
+import referenceJson from './donnees/reference.json' with { type: 'json' };
+
+export interface CategorieSemee {
+  id: number;
+  slug: string;
+  nom: string;
+  description: string;
+  forme: string;
+  couleur: string;
+}
+
+export interface ProduitSeme {
+  id: number;
+  slug: string;
+  reference: string;
+  nom: string;
+  abreviation: string;
+  unite_id: number;
+  categorie_id: number;
+  description: string;
+  prix_moyen: number;
+  prix_reduction: number;
+  meilleur_note: number;
+  type_affaire: string;
+  forme: string;
+  couleur: string;
+}
+
+export interface BanniereSemee {
+  id: number;
+  slug: string;
+  titre: string;
+  sous_titre: string;
+  num_ordre: number;
+  type_banniere: string;
+  date_heure_decompte: string | null;
+  couleur: string;
+}
+
+export interface TableauDeBord {
+  montantPoint: number;
+  nombrePoint: number;
+  montantMinimum: number;
+  soldeAvance: number;
+  creditsEnAgence: { du: number; paye: number; en_attente: number; reste: number };
+  tva: number;
+  tvaTransport: number;
+  tauxAirsi: number;
+  devise: string;
+}
+
+export interface ClientSeme {
+  id: number;
+  slug: string;
+  login: string;
+  password: string;
+  type: number;
+  nom: string;
+  code_parrain: string;
+  cat: number;
+  couleur: string;
+  prix_personnalises: { produit_id: number; prix: number }[];
+  tableau_de_bord: TableauDeBord;
+}
+
+/** A customer as the running server holds it: a deleted account stays, disabled. */
+export interface Client extends ClientSeme {
+  actif: boolean;
+}
+
+export interface Reference {
+  unites: { id: number; abreviation: string; libelle: string }[];
+  mode_paiements: { id: number; libelle: string; description: string }[];
+  mode_paiements_livraison: number[];
+  type_livraisons: { id: number; libelle: string }[];
+  pays: { id: number; nom: string; code: string; indicatif: string }[];
+  villes: { id: number; nom: string; pays_id: number }[];
+  type_users: { id: number; nom: string }[];
+  regions: { id: number; nom: string; description: string; longitude: number; latitude: number }[];
+}
+
+export interface Donnees {
+  categories: CategorieSemee[];
+  produits: ProduitSeme[];
+  bannieres: BanniereSemee[];
+  reference: Reference;
+  clients: Client[];
+}
+
+const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
+const clients: ClientSeme[] = clientsJson.clients;
+const reference: Reference = referenceJson;
+
+/** A fresh copy of the seed, so that what a run changes never leaks into the next reset. */
+export function creerDonnees(): Donnees {
+  return structuredClone({
+    categories: catalogue.categories,
+    produits: catalogue.produits,
+    bannieres: catalogue.bannieres,
+    reference,
+    clients: clients.map((client) => ({ ...client, actif: true })),
+  });
+}

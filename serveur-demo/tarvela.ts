@@ -1,0 +1,45 @@
+import type { Context, Hono } from 'hono';
+import { lireCorpsObjet } from './corps.ts';
+import type { Etat } from './etat.ts';
+import { prendrePanne, repondreEnPanne } from './pannes.ts';
+import { trouverPointAcces } from './points-acces.ts';
+import { clientDuJeton } from './sessions.ts';
+import type { Contexte, EnvDemo, PointAcces } from './types.ts';
+
+const SESSION_EXPIREE = { code: 401, message: 'Session expirée, veuillez vous reconnecter.' };
+
+function erreur(c: Context<EnvDemo>, statut: 400 | 404 | 405, message: string): Response {
+  console.error(`[serveur-demo] ${c.req.method} ${c.req.path} : ${message}`);
+  return c.json({ code: statut, message }, statut);
+}
+
+async function traiter(c: Context<EnvDemo>, etat: Etat, nom: string, point: PointAcces): Promise<Response> {
+  const corps = point.methode === 'GET' ? {} : await lireCorpsObjet(c);
+  if (!corps) return erreur(c, 400, `le corps de « ${nom} » doit être un objet JSON`);
+
+  // The app sends "access" only once signed in; an empty token counts as none.
+  const acces = point.methode === 'GET' ? c.req.query('access') : corps.access;
+  const jeton = acces === undefined || acces === '' ? undefined : acces;
+  const client = typeof jeton === 'string' ? clientDuJeton(etat, jeton) : undefined;
+  const contexte: Contexte = { etat, corps, client, origine: new URL(c.req.url).origin };
+
+  const refus = () => c.json(SESSION_EXPIREE, point.reponse === 'nue' ? 401 : 200);
+  if (point.acces === 'requis') {
+    return client ? c.json(point.traiter({ ...contexte, client })) : refus();
+  }
+  if (point.acces === 'facultatif' && jeton !== undefined && !client) return refus();
+  return c.json(point.traiter(contexte));
+}
+
+/** The app's back end: "/tarvela/<endpoint>", looked up in the endpoint table. */
+export function routesTarvela(app: Hono<EnvDemo>, etat: Etat): void {
+  app.all('/tarvela/:nom', async (c) => {
+    const nom = c.req.param('nom');
+    const point = trouverPointAcces(nom);
+    if (!point) return erreur(c, 404, `point d'accès inconnu « ${nom} »`);
+    if (c.req.method !== point.methode) return erreur(c, 405, `« ${nom} » attend la méthode ${point.methode}`);
+    const panne = prendrePanne(etat, nom);
+    const reponseNormale = () => traiter(c, etat, nom, point);
+    return panne ? repondreEnPanne(c, panne, reponseNormale) : reponseNormale();
+  });
+}

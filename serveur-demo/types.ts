@@ -1,0 +1,32 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Client } from './donnees.ts';
+import type { Etat } from './etat.ts';
+
+/** Hono's environment under Node: the raw request and response, which the cut exchange needs. */
+export type EnvDemo = { Bindings: HttpBindings };
+
+export type Json = null | boolean | number | string | Json[] | { [cle: string]: Json };
+
+/** What an endpoint's handler gets: the decoded body (empty for a GET) and who calls. */
+export interface Contexte {
+  etat: Etat;
+  corps: Record<string, unknown>;
+  client: Client | undefined;
+  /** Scheme, host and port the caller used, so that file addresses work from its side. */
+  origine: string;
+}
+
+export interface ContexteAuthentifie extends Contexte {
+  client: Client;
+}
+
+interface Commun {
+  methode: 'GET' | 'POST';
+  /** "nue" replies carry no envelope, so a refused token is also told by the HTTP status. */
+  reponse: 'enveloppe' | 'nue';
+}
+
+/** One row of the endpoint table. "access" comes from the JSON body, or from the query of a GET. */
+export type PointAcces =
+  | (Commun & { acces: 'requis'; traiter: (contexte: ContexteAuthentifie) => Json })
+  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Json });

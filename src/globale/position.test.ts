@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { calculerDistanceEnKM, determinePosition } from './position';
+import { etat, reinitialiserEtat } from './etat';
+import { position, type PermissionPosition, type ServicePosition } from '../plateforme/position';
+
+describe('calculerDistanceEnKM', () => {
+  it.each([
+    ['the same point', { latitude: 5.36, longitude: -4.0083 }, { latitude: 5.36, longitude: -4.0083 }, 0],
+    // One degree of a meridian: 6 378 137 m × π / 180.
+    ['one degree of latitude', { latitude: 0, longitude: 0 }, { latitude: 1, longitude: 0 }, 111.3195],
+    // A quarter of the equator: 6 378 137 m × π / 2.
+    ['a quarter of the equator', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 90 }, 10018.7542],
+    // Checked by the spherical law of cosines on the same radius.
+    ['Abidjan to Bouaké', { latitude: 5.36, longitude: -4.0083 }, { latitude: 7.6906, longitude: -5.03 }, 282.978],
+    // Half the circumference, where rounding must not turn the result into NaN.
+    ['opposite ends of the earth', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 180 }, 20037.5085],
+  ])('%s', (_cas, a, b, km) => {
+    expect(calculerDistanceEnKM(a, b)).toBeCloseTo(km, 3);
+  });
+});
+
+describe('determinePosition', () => {
+  const ICI = { latitude: 5.3484, longitude: -4.0305 };
+  let retablir: () => void;
+
+  function service(active: boolean, lue: PermissionPosition, apresDemande: PermissionPosition): ServicePosition {
+    return {
+      serviceActive: async () => active,
+      permission: async () => lue,
+      demanderPermission: vi.fn(async () => apresDemande),
+      positionCourante: async () => ICI,
+    };
+  }
+
+  beforeEach(() => {
+    reinitialiserEtat();
+    retablir = () => {};
+  });
+
+  afterEach(() => {
+    retablir();
+  });
+
+  it.each([
+    [false, 'accordee', 'accordee', 'Location services are disabled.'],
+    [true, 'refusee', 'refusee', 'Location permissions are denied'],
+    [true, 'refusee', 'refuseeDefinitivement', 'Location permissions are permanently denied, we cannot request permissions.'],
+    [true, 'refuseeDefinitivement', 'accordee', 'Location permissions are permanently denied, we cannot request permissions.'],
+  ] as const)('service on %s, permission %s then %s: fails with "%s"', async (active, lue, apresDemande, texte) => {
+    const precedente = { latitude: 7.69, longitude: -5.03 };
+    etat.setState({ positionActuelle: precedente });
+    retablir = position.remplacer(service(active, lue, apresDemande));
+    await expect(determinePosition()).rejects.toThrow(new Error(texte));
+    expect(etat.getState().positionActuelle).toEqual(precedente);
+  });
+
+  it.each([
+    ['granted already', 'accordee', 0],
+    ['granted when asked', 'refusee', 1],
+  ] as const)('stores the current position when %s', async (_cas, lue, demandes) => {
+    const faux = service(true, lue, 'accordee');
+    retablir = position.remplacer(faux);
+    await determinePosition();
+    expect(etat.getState().positionActuelle).toEqual(ICI);
+    expect(faux.demanderPermission).toHaveBeenCalledTimes(demandes);
+  });
+});

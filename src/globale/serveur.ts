@@ -1,0 +1,142 @@
+import { etat } from './etat';
+import { verifierConnexion } from './connexion';
+import { afficherChargement, fermerChargement } from './messages';
+import { reglages, PREFIXE_CHEMIN } from './reglages';
+import { ErreurTransport, transport } from './transport';
+import { User } from '../models/user';
+import { ErreurFormat, entier, estObjet, texte, type ObjetJson } from '../models/lecture';
+
+export const TEXTE_HORS_LIGNE = 'Veuillez vérifier votre connexion internet';
+
+export const TEXTES_ECHEC = {
+  delai: 'Le serveur met trop de temps à répondre. Vérifiez votre connexion, puis réessayez.',
+  socket: 'Impossible de joindre le serveur. Vérifiez votre accès à internet.',
+  format: 'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
+  coupure: "La connexion a été interrompue pendant l'échange. Réessayez.",
+  tls: 'La liaison sécurisée avec le serveur a échoué. Réessayez ; si cela persiste, signalez-le.',
+  autre: "Une erreur s'est produite, veuillez réessayer plus tard.",
+} as const;
+
+export function texteStatut(status: number): string {
+  return `Erreur serveur (code ${status}). Veuillez réessayer.`;
+}
+
+/** What one call came to; the screen turns it into its one message, stored value or state. */
+export type Issue<T> =
+  | { genre: 'succes'; valeur: T; reponse: unknown }
+  | { genre: 'horsLigne' }
+  | { genre: 'statut'; status: number }
+  | { genre: 'refus'; code: number | undefined; message: string | undefined; reponse: ObjetJson }
+  | { genre: 'paiement'; adresse: string }
+  | { genre: 'echec'; texte: string };
+
+export interface Appel<T> {
+  endpoint: string;
+  /** The endpoint's own keys, in their order; "access" and "type" come first unless `anonyme`. */
+  corps?: Record<string, unknown>;
+  methode?: 'POST' | 'GET';
+  /** Query of a GET, encoded here. */
+  parametres?: Record<string, string>;
+  anonyme?: boolean;
+  /** Milliseconds; 120 s unless the endpoint names another. */
+  delai?: number;
+  /** No loading overlay: pull-to-refresh and background reloads. */
+  silencieux?: boolean;
+  /** Some calls keep their reply to themselves instead of `reponseServeur`. */
+  garderReponse?: boolean;
+  /** Bare replies (no "code"/"message"/"data" envelope) are read whole by `lire`. */
+  sansEnveloppe?: boolean;
+  /** Whether a "code" 201 means a payment page to open. */
+  accepterPaiement?: boolean;
+  /** Reads the successful reply; its errors are failures of the call like any other. */
+  lire: (reponse: unknown) => T;
+}
+
+/** The mapping of a failure to its text, first match wins. */
+export function texteEchec(erreur: unknown, signal: AbortSignal | undefined): string {
+  if (signal?.aborted) return TEXTES_ECHEC.delai;
+  if (erreur instanceof ErreurTransport && erreur.genre === 'socket') return TEXTES_ECHEC.socket;
+  if (erreur instanceof SyntaxError || erreur instanceof ErreurFormat) return TEXTES_ECHEC.format;
+  if (erreur instanceof ErreurTransport && erreur.genre === 'coupure') return TEXTES_ECHEC.coupure;
+  if (erreur instanceof ErreurTransport && erreur.genre === 'tls') return TEXTES_ECHEC.tls;
+  return TEXTES_ECHEC.autre;
+}
+
+export function corpsAuthentifie(corps: Record<string, unknown> = {}): Record<string, unknown> {
+  const { user } = etat.getState();
+  return { access: String(user.token ?? null), type: String(user.type ?? null), ...corps };
+}
+
+function adresse(appel: Appel<unknown>): string {
+  const url = new URL(PREFIXE_CHEMIN + appel.endpoint, reglages.adresseServeur);
+  for (const [cle, valeur] of Object.entries(appel.parametres ?? {})) url.searchParams.set(cle, valeur);
+  return url.toString();
+}
+
+function lireEnveloppe<T>(appel: Appel<T>, reponse: unknown): Issue<T> {
+  if (appel.sansEnveloppe) return { genre: 'succes', valeur: appel.lire(reponse), reponse };
+  if (!estObjet(reponse)) return { genre: 'echec', texte: TEXTES_ECHEC.autre };
+  const code = entier(reponse, 'code');
+  if (code === 200) return { genre: 'succes', valeur: appel.lire(reponse), reponse };
+  const message = texte(reponse, 'message');
+  if (code === 201 && appel.accepterPaiement && message !== undefined) return { genre: 'paiement', adresse: message };
+  return { genre: 'refus', code, message, reponse };
+}
+
+/** The one call sequence: connectivity, overlay, request, stored reply, JSON, status, envelope. */
+export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
+  if (!(await verifierConnexion())) return { genre: 'horsLigne' };
+  const avecChargement = !appel.silencieux;
+  if (avecChargement) afficherChargement();
+  let signal: AbortSignal | undefined;
+  try {
+    const methode = appel.methode ?? 'POST';
+    const corps = methode === 'POST' ? JSON.stringify(appel.anonyme ? (appel.corps ?? {}) : corpsAuthentifie(appel.corps)) : undefined;
+    signal = transport().delai(appel.delai ?? 120_000);
+    const attente = new Promise<never>((_, rejeter) => {
+      const echeance = signal;
+      echeance?.addEventListener('abort', () => rejeter(echeance.reason), { once: true });
+    });
+    const reponse = await Promise.race([
+      transport().envoyer({
+        url: adresse(appel as Appel<unknown>),
+        methode,
+        entetes: methode === 'POST' ? { 'Content-Type': 'application/json' } : {},
+        corps,
+        signal,
+      }),
+      attente,
+    ]);
+    const brut = await Promise.race([reponse.texte(), attente]);
+    if (!appel.garderReponse) etat.setState({ reponseServeur: { status: reponse.status, corps: brut } });
+    const json: unknown = JSON.parse(brut);
+    if (reponse.status !== 200) return { genre: 'statut', status: reponse.status };
+    return lireEnveloppe(appel, json);
+  } catch (erreur) {
+    return { genre: 'echec', texte: texteEchec(erreur, signal) };
+  } finally {
+    if (avecChargement) fermerChargement();
+  }
+}
+
+/** The text the usual outlet shows for an outcome other than success (a blank refusal shows the error default). */
+export function texteIssue(issue: Exclude<Issue<unknown>, { genre: 'succes' }>): string | undefined {
+  switch (issue.genre) {
+    case 'horsLigne':
+      return TEXTE_HORS_LIGNE;
+    case 'statut':
+      return texteStatut(issue.status);
+    case 'refus':
+      return issue.message;
+    case 'paiement':
+      return issue.adresse;
+    case 'echec':
+      return issue.texte;
+  }
+}
+
+/** The "stored" outlet: callers that test `user.code` after the call find the failure there. */
+export function stockerEchec(texteEchec: string): void {
+  const { user } = etat.getState();
+  etat.setState({ user: new User({ ...user, code: 500, message: texteEchec }) });
+}

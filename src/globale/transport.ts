@@ -1,0 +1,83 @@
+/**
+ * The one seam between the server calls and the network. On the phone the native HTTP layer answers
+ * the same `fetch` (enabled in the Capacitor configuration), so the app has one code path; tests swap
+ * the transport to produce each failure on demand.
+ */
+
+export interface RequeteHttp {
+  url: string;
+  methode: 'GET' | 'POST';
+  entetes: Record<string, string>;
+  corps?: string;
+  signal: AbortSignal;
+}
+
+export interface ReponseHttp {
+  status: number;
+  /** The whole body; rejects with an `ErreurTransport` of kind "coupure" when the exchange breaks. */
+  texte(): Promise<string>;
+}
+
+export type GenreErreurTransport = 'socket' | 'coupure' | 'tls';
+
+export class ErreurTransport extends Error {
+  constructor(
+    readonly genre: GenreErreurTransport,
+    options?: { cause?: unknown },
+  ) {
+    super(`échec de transport : ${genre}`, options);
+    this.name = 'ErreurTransport';
+  }
+}
+
+export interface Transport {
+  envoyer(requete: RequeteHttp): Promise<ReponseHttp>;
+  /** The signal that ends a wait after `ms` milliseconds. */
+  delai(ms: number): AbortSignal;
+}
+
+// The native layer reports handshake failures only through its message text.
+const TLS = /ssl|tls|handshake|certificat/i;
+
+function genreDe(erreur: unknown, parDefaut: GenreErreurTransport): GenreErreurTransport {
+  return erreur instanceof Error && TLS.test(erreur.message) ? 'tls' : parDefaut;
+}
+
+export const transportFetch: Transport = {
+  async envoyer({ url, methode, entetes, corps, signal }) {
+    let reponse: Response;
+    try {
+      reponse = await fetch(url, { method: methode, headers: entetes, body: corps, signal });
+    } catch (erreur) {
+      if (signal.aborted) throw erreur;
+      throw new ErreurTransport(genreDe(erreur, 'socket'), { cause: erreur });
+    }
+    return {
+      status: reponse.status,
+      async texte() {
+        try {
+          return await reponse.text();
+        } catch (erreur) {
+          if (signal.aborted) throw erreur;
+          throw new ErreurTransport(genreDe(erreur, 'coupure'), { cause: erreur });
+        }
+      },
+    };
+  },
+  delai: (ms) => AbortSignal.timeout(ms),
+};
+
+let transportActuel: Transport = transportFetch;
+
+export function transport(): Transport {
+  return transportActuel;
+}
+
+/** For tests: replaces the transport; returns the function that restores the previous one. */
+export function remplacerTransport(nouveau: Transport): () => void {
+  const precedent = transportActuel;
+  transportActuel = nouveau;
+  return () => {
+    transportActuel = precedent;
+  };
+}

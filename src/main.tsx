@@ -1,0 +1,25 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/mulish/latin-400.css';
+import '@fontsource/mulish/latin-500.css';
+import '@fontsource/mulish/latin-600.css';
+import '@fontsource/mulish/latin-700.css';
+import './theme/variables.css';
+import './theme/textes.css';
+import { MyApp } from './MyApp';
+
+setupIonicReact({ mode: 'md' });
+
+const racine = document.getElementById('root');
+if (racine) {
+  createRoot(racine).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}

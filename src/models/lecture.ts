@@ -1,0 +1,114 @@
+/** A decoded JSON object, read only through the readers below. */
+export type ObjetJson = { readonly [cle: string]: unknown };
+
+/** The fields object a record's constructor takes: any of its data fields, none of its methods. */
+export type Champs<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
+/** A value of another JSON type than the one read: the whole record fails, nothing partial is kept. */
+export class ErreurLecture extends Error {
+  override name = 'ErreurLecture';
+}
+
+/** A text read as a number that is not one, where the record's rule makes that fail rather than give 0. */
+export class ErreurFormat extends Error {
+  override name = 'ErreurFormat';
+}
+
+/** True for a JSON object: not null, not an array. */
+export function estObjet(v: unknown): v is ObjetJson {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The value as a JSON object, or ErreurLecture. */
+export function lireObjet(v: unknown): ObjetJson {
+  if (!estObjet(v)) throw new ErreurLecture(`objet JSON attendu, reçu ${nature(v)}`);
+  return v;
+}
+
+/** The value as a JSON array of objects, each read by `lire` in array order, or ErreurLecture. */
+export function lireListe<T>(v: unknown, lire: (o: ObjetJson) => T): T[] {
+  if (!Array.isArray(v)) throw new ErreurLecture(`liste JSON attendue, reçu ${nature(v)}`);
+  return v.map((element: unknown) => lire(lireObjet(element)));
+}
+
+/** A JSON integer; a whole-valued number counts, since JSON decoding cannot tell 5 from 5.0. */
+export function entier(o: ObjetJson, cle: string): number | undefined {
+  const v = valeur(o, cle);
+  if (v === undefined || (typeof v === 'number' && Number.isInteger(v))) return v;
+  throw erreur(cle, 'entier', v);
+}
+
+/** Any JSON number. */
+export function decimal(o: ObjetJson, cle: string): number | undefined {
+  const v = valeur(o, cle);
+  if (v === undefined || (typeof v === 'number' && Number.isFinite(v))) return v;
+  throw erreur(cle, 'nombre', v);
+}
+
+/** A JSON string, and only that. */
+export function texte(o: ObjetJson, cle: string): string | undefined {
+  const v = valeur(o, cle);
+  if (v === undefined || typeof v === 'string') return v;
+  throw erreur(cle, 'texte', v);
+}
+
+/**
+ * Any value as text, never failing: a string unchanged, a number in its decimal notation, a boolean as
+ * its word, an object or an array as its JSON text.
+ */
+export function texteSouple(o: ObjetJson, cle: string): string | undefined {
+  const v = valeur(o, cle);
+  if (v === undefined || typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+/** A list read from a JSON array of objects; an object, a text or a null element fails. */
+export function liste<T>(o: ObjetJson, cle: string, lire: (o: ObjetJson) => T): T[] | undefined {
+  const v = valeur(o, cle);
+  return v === undefined ? undefined : lireListe(v, lire);
+}
+
+/** A nested record read from a JSON object. */
+export function objet<T>(o: ObjetJson, cle: string, lire: (o: ObjetJson) => T): T | undefined {
+  const v = valeur(o, cle);
+  return v === undefined ? undefined : lire(lireObjet(v));
+}
+
+/** A list key for `toJson`: an absent list is left out of the object, an empty one is written. */
+export function ecrireListe(
+  cle: string,
+  l: readonly { toJson(): Record<string, unknown> }[] | undefined,
+): Record<string, unknown> {
+  return l === undefined ? {} : { [cle]: l.map((e) => e.toJson()) };
+}
+
+// Integer or decimal notation, with an exponent as a JSON number's own text form may carry one.
+const NOTATION_NOMBRE = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The number a text writes, blanks around it ignored; undefined when it writes none. */
+export function lireNombre(t: string): number | undefined {
+  const nettoye = t.trim();
+  if (!NOTATION_NOMBRE.test(nettoye)) return undefined;
+  const n = Number(nettoye);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+// A missing key and a JSON null both leave the field absent; inherited members are no keys.
+function valeur(o: ObjetJson, cle: string): unknown {
+  const v = Object.hasOwn(o, cle) ? o[cle] : undefined;
+  return v === null ? undefined : v;
+}
+
+function erreur(cle: string, attendu: string, v: unknown): ErreurLecture {
+  return new ErreurLecture(`« ${cle} » : ${attendu} attendu, reçu ${nature(v)}`);
+}
+
+function nature(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'une liste';
+  if (typeof v === 'object') return 'un objet';
+  return `${typeof v} ${String(v)}`;
+}

@@ -1,0 +1,144 @@
+import { route } from './navigation/route';
+import {
+  aucun,
+  decimal,
+  entier,
+  entierDuTexte,
+  entierOptionnel,
+  instance,
+  nuplet,
+  tel,
+  texte,
+  texteDe,
+} from './navigation/arguments';
+import { Produits } from './models/produits';
+import { UneAdresse } from './models/adresses';
+import { Cart } from './models/panier';
+import { estObjet } from './models/lecture';
+
+// Screens not built yet show their route name; each is swapped for its own module when it is built.
+const provisoire = () => import('./screens/provisoire/PageProvisoire');
+
+export interface ArgumentsDetails {
+  produit: Produits;
+}
+
+/** The place picked on the map. */
+export interface LieuChoisi {
+  latitude: number;
+  longitude: number;
+  adresse: string;
+}
+
+export interface ArgumentsImage {
+  url: string;
+  titre: string | undefined;
+  sousTitre: string | undefined;
+}
+
+export interface ArgumentsDemandeAffichee {
+  lignes: Cart[];
+  codes: unknown[];
+  numero: string | undefined;
+}
+
+function lireDetails(brut: unknown): ArgumentsDetails {
+  if (!estObjet(brut) || !(brut.produit instanceof Produits)) throw new TypeError('argument de route : produit attendu');
+  return { produit: brut.produit };
+}
+
+function lireRecherche(brut: unknown): string {
+  const t = texte(brut).trim();
+  if (t === '') throw new TypeError('argument de route : recherche vide');
+  return t;
+}
+
+function lireProduitsANoter(brut: unknown): number[] {
+  if (Array.isArray(brut)) return brut.filter((v): v is number => typeof v === 'number' && Number.isInteger(v));
+  return typeof brut === 'number' && Number.isInteger(brut) ? [brut] : [];
+}
+
+function lignesDe(brut: unknown): Cart[] {
+  return Array.isArray(brut) ? brut.filter((v): v is Cart => v instanceof Cart) : [];
+}
+
+function lireDemandeAffichee(brut: unknown): ArgumentsDemandeAffichee {
+  if (Array.isArray(brut)) return { lignes: lignesDe(brut), codes: [], numero: undefined };
+  if (estObjet(brut)) {
+    return {
+      lignes: lignesDe(brut.lignes),
+      codes: Array.isArray(brut.codes) ? brut.codes : [],
+      numero: brut.numero === undefined || brut.numero === null ? undefined : texteDe(brut.numero),
+    };
+  }
+  return { lignes: [], codes: [], numero: undefined };
+}
+
+function lireFactureDgi(brut: unknown): { id: number; numero: string } {
+  if (!Array.isArray(brut) || brut.length === 0) return { id: 0, numero: '' };
+  return { id: entierDuTexte(brut[0]), numero: brut.length > 1 ? texteDe(brut[1]) : '' };
+}
+
+function texteOuAbsent(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+function lireImage(brut: unknown): ArgumentsImage {
+  if (estObjet(brut)) {
+    return { url: texteDe(brut.url), titre: texteOuAbsent(brut.titre), sousTitre: texteOuAbsent(brut.sousTitre) };
+  }
+  return { url: texteDe(brut), titre: undefined, sousTitre: undefined };
+}
+
+/** Every screen reached by name; the key is the route name, the entry says how to build it. */
+export const routes = {
+  '/': route(provisoire, entierOptionnel),
+  '/splash': route(provisoire, aucun),
+  '/sign_in': route(provisoire, aucun),
+  '/forgot_password': route(provisoire, aucun),
+  '/commande_success': route(provisoire, texteDe),
+  '/sign_up': route(provisoire, aucun),
+  '/complete_profile': route(provisoire, aucun),
+  '/otp': route(provisoire, (brut): 1 | 2 => (brut === 2 ? 2 : 1)),
+  '/home': route(provisoire, aucun),
+  '/products': route(provisoire, aucun),
+  '/details': route(provisoire, lireDetails),
+  '/cart': route(provisoire, aucun),
+  '/profile': route(provisoire, aucun),
+  '/choixAdresse': route(provisoire, aucun),
+  '/editionAdresse': route<UneAdresse, UneAdresse>(provisoire, instance(UneAdresse)),
+  '/afficherCarte': route<undefined, LieuChoisi>(provisoire, aucun),
+  '/products_categorie': route(provisoire, nuplet<[number, string]>(entier, texte)),
+  '/details_commande': route(provisoire, nuplet<[number, string, number, number]>(entier, texte, decimal, decimal)),
+  '/products_search': route(provisoire, lireRecherche),
+  '/modifier_pass': route(provisoire, entier),
+  '/client_a_terme': route(provisoire, aucun),
+  '/edit_profile': route(provisoire, aucun),
+  '/note_client': route(provisoire, lireProduitsANoter),
+  '/souhaitClient': route(provisoire, aucun),
+  '/details_livraison': route(provisoire, nuplet<[unknown, number, number]>(tel, entier, decimal)),
+  '/demande-livraison': route(provisoire, aucun),
+  '/finalisationDemandeLivraison': route(provisoire, aucun),
+  '/detailsDemandeLivraison': route(provisoire, nuplet<[unknown, number]>(tel, decimal)),
+  '/listeDemande': route(provisoire, aucun),
+  '/detailsDemandeLivraisonAffiche': route(provisoire, lireDemandeAffichee),
+  '/devis': route(provisoire, aucun),
+  '/commande_location_liste': route(provisoire, entierOptionnel),
+  '/details_devis': route(provisoire, tel),
+  '/details_location': route(provisoire, nuplet<[number, string]>(entier, texte)),
+  '/commande_error': route(provisoire, texteDe),
+  '/facture_listing': route(provisoire, aucun),
+  '/FacturesDgi': route(provisoire, aucun),
+  '/FactureDgiPdf': route(provisoire, lireFactureDgi),
+  '/paiement_listing': route(provisoire, aucun),
+  '/ImprimerRecuPaiement': route(provisoire, nuplet<[number, string, number]>(entier, texte, entier)),
+  '/afficherImage': route(provisoire, lireImage),
+  '/resumeCommandeScreen': route(provisoire, nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),
+};
+
+export type Routes = typeof routes;
+export type NomRoute = keyof Routes;
+
+export function estNomRoute(nom: string): nom is NomRoute {
+  return Object.hasOwn(routes, nom);
+}
