@@ -3,6 +3,8 @@ import { IonApp } from '@ionic/react';
 import { Pile } from './navigation/Pile';
 import { brancherHistorique } from './navigation/historique';
 import { navigateur } from './navigation/navigateur';
+import { gererRetour } from './navigation/retour';
+import { liens } from './plateforme/liens';
 import { Superposition } from './globale/messages';
 import { HoteConfirmation } from './globale/confirmation';
 
@@ -10,7 +12,12 @@ import { HoteConfirmation } from './globale/confirmation';
 export function MyApp() {
   useEffect(() => {
     void navigateur.ouvrirSeul('/splash');
-    return brancherHistorique();
+    const arreterHistorique = brancherHistorique();
+    const arreterRetour = liens.actuel().surRetour(gererRetour);
+    return () => {
+      arreterHistorique();
+      arreterRetour();
+    };
   }, []);
   return (
     <IonApp>

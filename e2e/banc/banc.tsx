@@ -1,81 +1,32 @@
-import { useState } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonButton, IonContent, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
+import '@fontsource/mulish/latin-400.css';
+import '@fontsource/mulish/latin-700.css';
 import '../../src/theme/variables.css';
+import '../../src/theme/textes.css';
 import { Pile } from '../../src/navigation/Pile';
 import { brancherHistorique } from '../../src/navigation/historique';
 import { navigateur } from '../../src/navigation/navigateur';
-import { useFermer } from '../../src/navigation/page';
-import { Superposition, afficherErreur, afficherChargement, fermerChargement } from '../../src/globale/messages';
-import { HoteConfirmation, confirmationAction } from '../../src/globale/confirmation';
+import { Superposition } from '../../src/globale/messages';
+import { HoteConfirmation } from '../../src/globale/confirmation';
 
-function PageResultat() {
-  const fermer = useFermer<string>();
-  return (
-    <IonContent className="ion-padding">
-      <p>Choisissez une réponse</p>
-      <IonButton onClick={() => fermer('Sable lagunaire')}>Répondre</IonButton>
-    </IonContent>
-  );
-}
-
-function PageBanc() {
-  const [journal, setJournal] = useState<string[]>([]);
-  const [appuis, setAppuis] = useState(0);
-  const noter = (ligne: string) => setJournal((j) => [...j, ligne]);
-  return (
-    <IonContent className="ion-padding">
-      <IonButton onClick={() => void navigateur.ouvrir('/details_location', [42, 'EN_COURS'])}>Ouvrir une location</IonButton>
-      <IonButton
-        onClick={async () => {
-          const r = await navigateur.pousser<string>(<PageResultat />);
-          noter(`résultat : ${r ?? 'aucun'}`);
-        }}
-      >
-        Demander un résultat
-      </IonButton>
-      <IonButton
-        onClick={async () => {
-          const r = await navigateur.ouvrir('/afficherCarte');
-          noter(`carte : ${r === undefined ? 'aucun' : r.adresse}`);
-        }}
-      >
-        Ouvrir la carte
-      </IonButton>
-      <IonButton onClick={() => afficherErreur('Stock insuffisant')}>Afficher une erreur</IonButton>
-      <IonButton
-        onClick={() => {
-          afficherChargement();
-          setTimeout(() => {
-            afficherErreur('Échec pendant le chargement');
-            fermerChargement();
-          }, 100);
-        }}
-      >
-        Erreur pendant un chargement
-      </IonButton>
-      <IonButton onClick={async () => noter(`confirmation : ${(await confirmationAction('Supprimer', 'Voulez-vous supprimer ce devis ?')) ? 'oui' : 'non'}`)}>
-        Confirmer
-      </IonButton>
-      {/* Right under the message box, to show that a message never takes a touch. */}
-      <div style={{ position: 'fixed', top: '50%', left: 16, right: 16, transform: 'translateY(-50%)' }}>
-        <IonButton expand="block" onClick={() => setAppuis((n) => n + 1)}>
-          Compter
-        </IonButton>
-      </div>
-      <p>Appuis : {appuis}</p>
-      {journal.map((ligne, i) => (
-        <p key={i}>{ligne}</p>
-      ))}
-    </IonContent>
-  );
-}
+// One test page per file under pages/, chosen by "?page=<file name>".
+const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
+const nom = new URLSearchParams(location.search).get('page') ?? 'navigation';
+const charger = pages[`./pages/${nom}.tsx`];
+if (!charger) throw new Error(`page de banc inconnue : ${nom}`);
+const Page = lazy(charger);
 
 setupIonicReact({ mode: 'md' });
 brancherHistorique();
-void navigateur.pousser(<PageBanc />);
+void navigateur.pousser(
+  <Suspense fallback={null}>
+    <Page />
+  </Suspense>,
+);
 createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>
     <Pile />

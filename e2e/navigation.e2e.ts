@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { ADRESSE_BANC } from './adresses';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(ADRESSE_BANC);
+  await page.goto(`${ADRESSE_BANC}/?page=navigation`);
 });
 
 test('une route ouverte avec des arguments les reçoit, et Retour la ferme', async ({ page }) => {

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { IonButton, IonContent } from '@ionic/react';
+import { navigateur } from '../../../src/navigation/navigateur';
+import { useFermer } from '../../../src/navigation/page';
+import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/globale/messages';
+import { confirmationAction } from '../../../src/globale/confirmation';
+
+function PageResultat() {
+  const fermer = useFermer<string>();
+  return (
+    <IonContent className="ion-padding">
+      <p>Choisissez une réponse</p>
+      <IonButton onClick={() => fermer('Sable lagunaire')}>Répondre</IonButton>
+    </IonContent>
+  );
+}
+
+export default function PageNavigation() {
+  const [journal, setJournal] = useState<string[]>([]);
+  const [appuis, setAppuis] = useState(0);
+  const noter = (ligne: string) => setJournal((j) => [...j, ligne]);
+  return (
+    <IonContent className="ion-padding">
+      <IonButton onClick={() => void navigateur.ouvrir('/details_location', [42, 'EN_COURS'])}>Ouvrir une location</IonButton>
+      <IonButton
+        onClick={async () => {
+          const r = await navigateur.pousser<string>(<PageResultat />);
+          noter(`résultat : ${r ?? 'aucun'}`);
+        }}
+      >
+        Demander un résultat
+      </IonButton>
+      <IonButton
+        onClick={async () => {
+          const r = await navigateur.ouvrir('/afficherCarte');
+          noter(`carte : ${r === undefined ? 'aucun' : r.adresse}`);
+        }}
+      >
+        Ouvrir la carte
+      </IonButton>
+      <IonButton onClick={() => afficherErreur('Stock insuffisant')}>Afficher une erreur</IonButton>
+      <IonButton
+        onClick={() => {
+          afficherChargement();
+          setTimeout(() => {
+            afficherErreur('Échec pendant le chargement');
+            fermerChargement();
+          }, 100);
+        }}
+      >
+        Erreur pendant un chargement
+      </IonButton>
+      <IonButton onClick={async () => noter(`confirmation : ${(await confirmationAction('Supprimer', 'Voulez-vous supprimer ce devis ?')) ? 'oui' : 'non'}`)}>
+        Confirmer
+      </IonButton>
+      {/* Right under the message box, to show that a message never takes a touch. */}
+      <div style={{ position: 'fixed', top: '50%', left: 16, right: 16, transform: 'translateY(-50%)' }}>
+        <IonButton expand="block" onClick={() => setAppuis((n) => n + 1)}>
+          Compter
+        </IonButton>
+      </div>
+      <p>Appuis : {appuis}</p>
+      {journal.map((ligne, i) => (
+        <p key={i}>{ligne}</p>
+      ))}
+    </IonContent>
+  );
+}
