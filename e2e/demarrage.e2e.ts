@@ -3,12 +3,12 @@ import { expect, test } from '@playwright/test';
 test("l'application s'ouvre au format téléphone, en français, avec la police Mulish", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Tarvela App');
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  const marque = page.getByRole('heading', { name: 'TARVELA' }).first();
+  await expect(marque).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   expect(await page.locator('html').getAttribute('lang')).toBe('fr');
   await page.evaluate(() => document.fonts.ready);
   const chargees = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
   expect(chargees).toContain('Mulish');
-  const police = await page.getByRole('heading', { name: '/splash' }).evaluate((e) => getComputedStyle(e).fontFamily);
-  expect(police).toContain('Mulish');
+  expect(await marque.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Mulish');
 });

@@ -92,9 +92,9 @@ function lireImage(brut: unknown): ArgumentsImage {
 
 /** Every screen reached by name; the key is the route name, the entry says how to build it. */
 export const routes = {
-  '/': route(provisoire, entierOptionnel),
-  '/splash': route(provisoire, aucun),
-  '/sign_in': route(provisoire, aucun),
+  '/': route(() => import('./screens/init/InitScreen'), entierOptionnel),
+  '/splash': route(() => import('./screens/splash/SplashScreen'), aucun),
+  '/sign_in': route(() => import('./screens/sign_in/SignInScreen'), aucun),
   '/forgot_password': route(provisoire, aucun),
   '/commande_success': route(provisoire, texteDe),
   '/sign_up': route(provisoire, aucun),
@@ -104,7 +104,7 @@ export const routes = {
   '/products': route(provisoire, aucun),
   '/details': route(provisoire, lireDetails),
   '/cart': route(provisoire, aucun),
-  '/profile': route(provisoire, aucun),
+  '/profile': route(() => import('./screens/profile/ProfileScreen'), aucun),
   '/choixAdresse': route(provisoire, aucun),
   '/editionAdresse': route<UneAdresse, UneAdresse>(provisoire, instance(UneAdresse)),
   '/afficherCarte': route<undefined, LieuChoisi>(provisoire, aucun),
@@ -132,7 +132,7 @@ export const routes = {
   '/FactureDgiPdf': route(provisoire, lireFactureDgi),
   '/paiement_listing': route(provisoire, aucun),
   '/ImprimerRecuPaiement': route(provisoire, nuplet<[number, string, number]>(entier, texte, entier)),
-  '/afficherImage': route(provisoire, lireImage),
+  '/afficherImage': route(() => import('./screens/image/AfficherImageWidget'), lireImage),
   '/resumeCommandeScreen': route(provisoire, nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),
 };
 

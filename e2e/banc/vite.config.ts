@@ -7,4 +7,6 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   server: { port: 5174, strictPort: true, host: '127.0.0.1' },
+  // Scan every page and screen up front: a dependency found late reloads the page in the middle of a test.
+  optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'] },
 });

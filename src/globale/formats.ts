@@ -126,3 +126,8 @@ function lireJour(texte: string): Date | undefined {
   if (!parties) return undefined;
   return dateUtc(Number(parties[1]), Number(parties[2]), Number(parties[3]));
 }
+
+/** A decimal written as is, with its fractional part even when whole: 12 points read "12.0". */
+export function texteDecimal(valeur: number): string {
+  return Number.isInteger(valeur) ? `${valeur}.0` : String(valeur);
+}

@@ -67,7 +67,7 @@ export function corpsAuthentifie(corps: Record<string, unknown> = {}): Record<st
   return { access: String(user.token ?? null), type: String(user.type ?? null), ...corps };
 }
 
-function adresse(appel: Appel<unknown>): string {
+function adresse(appel: Pick<Appel<unknown>, 'endpoint' | 'parametres'>): string {
   const url = new URL(PREFIXE_CHEMIN + appel.endpoint, reglages.adresseServeur);
   for (const [cle, valeur] of Object.entries(appel.parametres ?? {})) url.searchParams.set(cle, valeur);
   return url.toString();
@@ -99,7 +99,7 @@ export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
     });
     const reponse = await Promise.race([
       transport().envoyer({
-        url: adresse(appel as Appel<unknown>),
+        url: adresse(appel),
         methode,
         entetes: methode === 'POST' ? { 'Content-Type': 'application/json' } : {},
         corps,

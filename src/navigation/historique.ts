@@ -7,6 +7,9 @@ import { gererRetour, retourUtile, surChangementRetour } from './retour';
  * travel through the address bar.
  */
 export function brancherHistorique(): () => void {
+  // The address the page was opened with (a payment return link) has been read at load: clear it, so
+  // that a reload does not handle the same link twice.
+  history.replaceState(null, '', location.pathname);
   let sentinelle = false;
   let ignorerProchain = false;
 

@@ -1,0 +1,35 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { navigateur } from '../../../src/navigation/navigateur';
+import { ADRESSE_SERVEUR } from '../../adresses';
+
+export default function PageImage() {
+  return (
+    <IonContent className="ion-padding">
+      <IonButton
+        onClick={() =>
+          void navigateur.ouvrir('/afficherImage', {
+            url: ` ${ADRESSE_SERVEUR}/fichiers/produits/sable-lagune.svg `,
+            titre: 'Bon de commande',
+            sousTitre: 'Commande CMD-0042',
+          })
+        }
+      >
+        Voir un bon
+      </IonButton>
+      <IonButton onClick={() => void navigateur.ouvrir('/afficherImage', { url: 'fichiers/bon.png', titre: ' ', sousTitre: undefined })}>
+        Voir un chemin nu
+      </IonButton>
+      <IonButton
+        onClick={() =>
+          void navigateur.ouvrir('/afficherImage', {
+            url: `${ADRESSE_SERVEUR}/fichiers/produits/inconnu.svg`,
+            titre: 'Bon de commande',
+            sousTitre: undefined,
+          })
+        }
+      >
+        Voir un bon manquant
+      </IonButton>
+    </IonContent>
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
+import { cubeOutline } from 'ionicons/icons';
+import { navigateur } from '../../../src/navigation/navigateur';
+import { ongletsSegmentes } from '../../../src/components/ongletsSegmentes';
+import { EtatVide } from '../../../src/components/EtatVide';
+import { SqueletteCarteProduit } from '../../../src/components/SqueletteCarteProduit';
+import { FormError } from '../../../src/components/FormError';
+import { BoutonRetour } from '../../../src/components/BoutonRetour';
+
+function PageAvecRetour() {
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BoutonRetour libelle="Retour" />
+          </IonButtons>
+          <IonTitle>Détails</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p>Page ouverte</p>
+      </IonContent>
+    </>
+  );
+}
+
+export default function PageElements() {
+  const [onglet, setOnglet] = useState('vente');
+  const [relances, setRelances] = useState(0);
+  return (
+    <IonContent className="ion-padding">
+      <IonSegment {...ongletsSegmentes()} value={onglet} onIonChange={(e) => setOnglet(String(e.detail.value))}>
+        <IonSegmentButton value="vente">
+          <IonLabel>Vente</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="location">
+          <IonLabel>Location</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <p>Onglet : {onglet}</p>
+
+      <IonButton onClick={() => void navigateur.pousser(<PageAvecRetour />)}>Ouvrir une page</IonButton>
+
+      <FormError erreurs={['Le nom est obligatoire', undefined, '  ', 'Le téléphone est obligatoire']} />
+
+      <div data-testid="carte" style={{ width: 170, height: 230 }}>
+        <SqueletteCarteProduit />
+      </div>
+
+      <div data-testid="etat-bas" style={{ height: 120 }}>
+        <EtatVide
+          titre="Aucun produit"
+          message="Aucun produit ne correspond à votre recherche pour le moment."
+          icone={cubeOutline}
+          libelleAction="Actualiser"
+          surAction={() => setRelances((n) => n + 1)}
+          compact
+        />
+      </div>
+      <p>Relances : {relances}</p>
+    </IonContent>
+  );
+}

@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+import { ADRESSE_SERVEUR } from './adresses';
+
+export const AWA = { login: 'awa.kone@example.ci', motDePasse: 'Demo1234!', nom: 'Awa Koné' };
+export const BATIPRO = { login: 'contact@batipro.ci', motDePasse: 'Demo1234!', nom: 'BATIPRO SARL' };
+
+/** Puts the stand-in back end back to its seed data, with no fault and no session. */
+export async function reinitialiserServeur(): Promise<void> {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/reinitialiser`, { method: 'POST', body: '{}' });
+  expect(reponse.ok).toBe(true);
+}
+
+/** Makes one endpoint of the stand-in fail the given way until the next reset. */
+export async function provoquerPanne(endpoint: string, mode: string, extra: Record<string, unknown> = {}): Promise<void> {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/panne`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint, mode, ...extra }),
+  });
+  expect(reponse.ok).toBe(true);
+}
+
+/** From a fresh start: through the onboarding to the sign-in form. */
+export async function allerALaConnexion(page: Page): Promise<void> {
+  await page.goto('/');
+  const continuer = page.getByRole('button', { name: 'Continuer' });
+  for (let i = 0; i < 3; i += 1) await continuer.click();
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+}
+
+export async function seConnecter(page: Page, compte: { login: string; motDePasse: string }): Promise<void> {
+  await page.getByLabel('Email *').fill(compte.login);
+  await page.getByLabel('Mot de passe *').fill(compte.motDePasse);
+  await page.getByRole('button', { name: 'Je me connecte' }).click();
+}

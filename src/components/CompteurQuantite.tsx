@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
+import { lireNombre } from '../models/lecture';
+import { couleurs } from '../theme/couleurs';
+import './CompteurQuantite.css';
+
+interface Props {
+  valeurInitiale: number;
+  surChangement: (valeur: number) => void;
+  minimum?: number;
+  maximum?: number;
+  pas?: number;
+  decimales?: number;
+  couleur?: string;
+}
+
+/**
+ * x rounded to a number of decimals, halves away from zero, on x's exact binary value:
+ * 2.25 gives 2.3, while 1.15 (stored just below 1.15) gives 1.1.
+ */
+export function arrondi(x: number, decimales: number): number {
+  return Number(x.toFixed(decimales));
+}
+
+/** A quantity as the stepper writes it: a point, and at least one digit after it (2 shows as 2.0). */
+export function texteQuantite(x: number): string {
+  return Number.isInteger(x) ? x.toFixed(1) : String(x);
+}
+
+/** What the field holds, read as a quantity: a comma counts as the decimal point. */
+export function lireQuantite(texte: string): number | undefined {
+  return lireNombre(texte.trim().replaceAll(',', '.'));
+}
+
+// The numeric keyboard still lets other characters through (a paste, a hardware keyboard).
+const HORS_SAISIE = /[^0-9.,]/g;
+
+/**
+ * The quantity stepper of cart and delivery-request lines. It starts from the quantity the line really
+ * holds, even outside the bounds (a quantity typed below 1 on the product page, a quote line of 0), so
+ * that what is shown is what is charged; the bounds and the rounding apply to every change made with it.
+ */
+export function CompteurQuantite({
+  valeurInitiale,
+  surChangement,
+  minimum = 1,
+  maximum = 1000,
+  pas = 0.1,
+  decimales = 1,
+  couleur = couleurs.primaire,
+}: Props) {
+  const [valeur, setValeur] = useState(valeurInitiale);
+  const [texte, setTexte] = useState(() => texteQuantite(valeurInitiale));
+  // Mirrors of the state, read by the handlers that run back to back within one press (apply, then blur).
+  const valeurActuelle = useRef(valeurInitiale);
+  const texteActuel = useRef(texte);
+  const champ = useRef<HTMLInputElement>(null);
+
+  const borne = (x: number) => (x < minimum ? minimum : x > maximum ? maximum : arrondi(x, decimales));
+
+  const ecrire = (t: string) => {
+    texteActuel.current = t;
+    setTexte(t);
+  };
+
+  const appliquer = (x: number, remettreLeTexte = true) => {
+    const v = borne(x);
+    if (v !== valeurActuelle.current) {
+      valeurActuelle.current = v;
+      setValeur(v);
+      if (remettreLeTexte) ecrire(texteQuantite(v));
+      surChangement(v);
+    } else if (remettreLeTexte && texteActuel.current !== texteQuantite(v)) {
+      ecrire(texteQuantite(v));
+    }
+  };
+
+  const saisir = (brut: string) => {
+    const t = brut.replace(HORS_SAISIE, '');
+    ecrire(t);
+    const n = lireQuantite(t);
+    if (n !== undefined && n >= minimum && n <= maximum) appliquer(n, false);
+  };
+
+  // Leaving the field without a new number keeps the line's own value, even one outside the bounds.
+  const normaliser = () => {
+    const n = lireQuantite(texteActuel.current);
+    if (n === undefined || n === valeurActuelle.current) ecrire(texteQuantite(valeurActuelle.current));
+    else appliquer(n);
+  };
+
+  // The new value's text is written before the field is left, so leaving it finds nothing to change.
+  const modifier = (delta: number) => {
+    appliquer(arrondi(valeurActuelle.current + delta, decimales));
+    champ.current?.blur();
+  };
+
+  return (
+    <div className="compteur-quantite">
+      <Bouton
+        icone={remove}
+        libelle="Diminuer la quantité"
+        couleur={couleur}
+        actif={arrondi(valeur - pas, decimales) >= minimum}
+        surAppui={() => modifier(-pas)}
+      />
+      <input
+        ref={champ}
+        className="compteur-quantite-champ"
+        aria-label="Quantité"
+        type="text"
+        inputMode="decimal"
+        enterKeyHint="done"
+        autoComplete="off"
+        value={texte}
+        onChange={(e) => saisir(e.target.value)}
+        onBlur={normaliser}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.currentTarget.blur();
+        }}
+      />
+      <Bouton
+        icone={add}
+        libelle="Augmenter la quantité"
+        couleur={couleur}
+        actif={arrondi(valeur + pas, decimales) <= maximum}
+        surAppui={() => modifier(pas)}
+      />
+    </div>
+  );
+}
+
+function Bouton({
+  icone,
+  libelle,
+  couleur,
+  actif,
+  surAppui,
+}: {
+  icone: string;
+  libelle: string;
+  couleur: string;
+  actif: boolean;
+  surAppui: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="compteur-quantite-bouton"
+      aria-label={libelle}
+      // Marked rather than disabled, so that a press on a dimmed button leaves the field's focus alone too.
+      aria-disabled={!actif}
+      style={{ background: couleur, opacity: actif ? 1 : 0.35 }}
+      // The field keeps the focus until the new value is written (see modifier).
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => {
+        if (actif) surAppui();
+      }}
+    >
+      <IonIcon icon={icone} aria-hidden="true" />
+    </button>
+  );
+}

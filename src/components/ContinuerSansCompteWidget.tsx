@@ -1,0 +1,13 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { storefrontOutline } from 'ionicons/icons';
+import { navigateur } from '../navigation/navigateur';
+
+/** Lets a visitor browse the catalogue without an account: the shell opens above the current screen. */
+export function ContinuerSansCompteWidget() {
+  return (
+    <IonButton expand="block" fill="clear" onClick={() => void navigateur.ouvrir('/')}>
+      <IonIcon slot="start" icon={storefrontOutline} aria-hidden="true" />
+      Parcourir le catalogue sans compte
+    </IonButton>
+  );
+}

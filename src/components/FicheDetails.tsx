@@ -1,0 +1,37 @@
+import './FicheDetails.css';
+
+/** One row of a detail sheet. */
+export interface InfoFiche {
+  libelle: string;
+  valeur: string;
+  /** Of the value (a CSS colour). */
+  couleur: string;
+}
+
+interface Props {
+  lignes: readonly InfoFiche[];
+}
+
+// Back ends write a missing value as the text "null" as often as they leave it out.
+function renseignee(ligne: InfoFiche): boolean {
+  const valeur = ligne.valeur.trim();
+  return valeur !== '' && valeur !== 'null';
+}
+
+/** A bordered sheet of label and value rows; rows without a value are left out. */
+export function FicheDetails({ lignes }: Props) {
+  const gardees = lignes.filter(renseignee);
+  if (gardees.length === 0) return null;
+  return (
+    <dl className="fiche-details">
+      {gardees.map((ligne, i) => (
+        <div className="fiche-details-ligne" key={i}>
+          <dt className="fiche-details-libelle">{ligne.libelle}</dt>
+          <dd className="fiche-details-valeur" style={{ color: ligne.couleur }}>
+            {ligne.valeur}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { FormError } from './FormError';
+
+afterEach(cleanup);
+
+describe('FormError', () => {
+  it.each([[[]], [[undefined]], [['', '   ', undefined]]])('ne montre rien et ne prend aucune place pour %j', (erreurs) => {
+    const { container } = render(<FormError erreurs={erreurs} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('garde les erreurs présentes dans leur ordre, sans retoucher leur texte', () => {
+    render(<FormError erreurs={['Le nom est obligatoire', undefined, ' ', ' Mot de passe trop court']} />);
+    expect(screen.getAllByRole('listitem').map((ligne) => ligne.textContent)).toEqual([
+      'Le nom est obligatoire',
+      ' Mot de passe trop court',
+    ]);
+  });
+});

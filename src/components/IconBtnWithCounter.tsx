@@ -1,0 +1,34 @@
+import { useEtat } from '../globale/etat';
+import { IonIcon } from '@ionic/react';
+import './IconBtnWithCounter.css';
+
+interface Props {
+  iconeSvg: string;
+  surAppui: () => void;
+  couleur: string;
+  surFondSombre: boolean;
+}
+
+export function libellePanier(nombre: number): string {
+  return nombre === 0 ? 'Mon panier, vide' : `Mon panier, ${nombre} article(s)`;
+}
+
+/** The round cart button; its badge counts the cart's lines and follows the cart as it changes. */
+export function IconBtnWithCounter({ iconeSvg, surAppui, couleur, surFondSombre }: Props) {
+  const nombre = useEtat((e) => e.paniers.length);
+  return (
+    <button
+      type="button"
+      className={`icone-compteur ${surFondSombre ? 'sombre' : ''} ion-activatable`}
+      aria-label={libellePanier(nombre)}
+      onClick={surAppui}
+    >
+      <IonIcon src={iconeSvg} aria-hidden="true" style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
+      {nombre !== 0 && (
+        <span className="icone-compteur-badge" aria-hidden="true">
+          {nombre < 100 ? nombre : '99+'}
+        </span>
+      )}
+    </button>
+  );
+}

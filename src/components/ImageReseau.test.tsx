@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { imageOutline } from 'ionicons/icons';
+import { ImageReseau, urlUtilisable } from './ImageReseau';
+
+afterEach(cleanup);
+
+describe('urlUtilisable', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['   ', false],
+    ['null', false],
+    [' null ', false],
+    ['fichiers/produits/ciment.svg', false],
+    ['/fichiers/produits/ciment.svg', false],
+    ['//cdn.exemple.ci/ciment.svg', false],
+    ['file:///sdcard/ciment.png', false],
+    ['capacitor://localhost/_capacitor_file_/ciment.png', false],
+    ['javascript:alert(1)', false],
+    ['http://', false],
+    ['https://cdn.exemple.ci/ciment.svg', true],
+    ['  http://127.0.0.1:8787/fichiers/produits/ciment.svg ', true],
+    ['HTTPS://CDN.EXEMPLE.CI/CIMENT.SVG', true],
+    ['blob:http://localhost/9b1deb4d-3b7d-4bad-9bdd-2b0d7b3dcb6d', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+  ])('%j : %s', (url, attendu) => {
+    expect(urlUtilisable(url)).toBe(attendu);
+  });
+});
+
+function monter(url: string | undefined) {
+  const rendu = render(
+    <ImageReseau url={url} ajustement="cover" largeur={54} hauteur={54} rayon={10} iconeRepli={imageOutline} fond="#E4EDF7" />,
+  );
+  const q = (selecteur: string) => rendu.container.querySelector(selecteur);
+  return {
+    rendu,
+    image: () => q('img'),
+    attente: () => q('ion-spinner'),
+    repli: () => q('ion-icon'),
+  };
+}
+
+describe('ImageReseau', () => {
+  it.each([undefined, '', ' ', 'null', 'produits/ciment.svg'])('montre le repli tout de suite pour %j, sans rien charger', (url) => {
+    const i = monter(url);
+    expect(i.repli()).not.toBeNull();
+    expect(i.image()).toBeNull();
+    expect(i.attente()).toBeNull();
+  });
+
+  it("attend l'image, puis la montre", () => {
+    const i = monter('https://cdn.exemple.ci/ciment.svg');
+    const image = i.image();
+    expect(image?.getAttribute('src')).toBe('https://cdn.exemple.ci/ciment.svg');
+    expect(i.attente()).not.toBeNull();
+    fireEvent.load(image as HTMLImageElement);
+    expect(i.attente()).toBeNull();
+    expect(i.repli()).toBeNull();
+    expect(i.image()?.className).toBe('');
+  });
+
+  it("passe de l'attente au repli quand l'image échoue, et recommence pour une nouvelle adresse", () => {
+    const i = monter('https://cdn.exemple.ci/introuvable.svg');
+    fireEvent.error(i.image() as HTMLImageElement);
+    expect(i.repli()).not.toBeNull();
+    expect(i.image()).toBeNull();
+
+    i.rendu.rerender(
+      <ImageReseau url="https://cdn.exemple.ci/ciment.svg" ajustement="cover" largeur={54} hauteur={54} rayon={10} iconeRepli={imageOutline} fond="#E4EDF7" />,
+    );
+    expect(i.attente()).not.toBeNull();
+    expect(i.image()?.getAttribute('src')).toBe('https://cdn.exemple.ci/ciment.svg');
+  });
+});

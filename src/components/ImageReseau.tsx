@@ -1,0 +1,71 @@
+import { useState, type CSSProperties } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import './ImageReseau.css';
+
+interface Props {
+  url: string | undefined;
+  ajustement: 'contain' | 'cover';
+  largeur?: number;
+  hauteur?: number;
+  /** 0 or less: square corners. */
+  rayon: number;
+  iconeRepli: string;
+  fond: string;
+}
+
+// Addresses an image element can fetch by itself; a "file:" or "capacitor:" path, say, would not load
+// the same on the phone and in the browser.
+const SCHEMAS_CHARGEABLES = new Set(['https:', 'http:', 'blob:', 'data:']);
+
+/** Whether an address is worth fetching: not blank, not "null", absolute, and of a scheme that loads. */
+export function urlUtilisable(url: string | undefined): boolean {
+  const nette = url?.trim() ?? '';
+  if (nette === '' || nette === 'null' || !/^[a-z][a-z\d+.-]*:/i.test(nette)) return false;
+  try {
+    return SCHEMAS_CHARGEABLES.has(new URL(nette).protocol);
+  } catch {
+    return false;
+  }
+}
+
+type Statut = 'chargement' | 'chargee' | 'echec';
+
+/**
+ * An image fetched from an address: a small loading box while it arrives, a fallback box with an icon
+ * when the address is unusable (then nothing is fetched) or the image fails to load.
+ */
+export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRepli, fond }: Props) {
+  // Tied to the address it is about, so that a new address starts loading afresh.
+  const [fin, setFin] = useState<{ url: string; statut: Statut } | undefined>(undefined);
+  const utilisable = urlUtilisable(url);
+  let statut: Statut = 'echec';
+  if (utilisable) statut = fin !== undefined && fin.url === url ? fin.statut : 'chargement';
+
+  const cadre: CSSProperties = { width: largeur ?? '100%', height: hauteur ?? '100%' };
+  if (rayon > 0) Object.assign(cadre, { borderRadius: rayon, overflow: 'hidden' });
+  return (
+    <span className="image-reseau" style={cadre}>
+      {url !== undefined && utilisable && statut !== 'echec' && (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          className={statut === 'chargee' ? undefined : 'image-reseau-attendue'}
+          style={{ objectFit: ajustement }}
+          onLoad={() => setFin({ url, statut: 'chargee' })}
+          onError={() => setFin({ url, statut: 'echec' })}
+        />
+      )}
+      {statut === 'chargement' && (
+        <span className="image-reseau-boite" style={{ background: fond }}>
+          <IonSpinner name="circular" className="image-reseau-attente" />
+        </span>
+      )}
+      {statut === 'echec' && (
+        <span className="image-reseau-boite" style={{ background: fond }}>
+          <IonIcon icon={iconeRepli} className="image-reseau-repli" aria-hidden="true" />
+        </span>
+      )}
+    </span>
+  );
+}

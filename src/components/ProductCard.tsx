@@ -1,0 +1,114 @@
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { formaterMontant } from '../globale/formats';
+import { prixProduit, type Produits } from '../models/produits';
+import { couleurs } from '../theme/couleurs';
+import { ImageReseau } from './ImageReseau';
+import './ProductCard.css';
+
+interface Props {
+  largeur: number;
+  /** Width to height of the image area. */
+  ratio: number;
+  produit: Produits;
+  surAppui: () => void;
+  surAppuiLong: () => void;
+}
+
+/**
+ * The struck price: with a customer price, the base price it replaces (0 included); otherwise a reduced
+ * price of at least 1, which is only ever shown, never charged.
+ */
+function ancienPrix(produit: Produits): number | undefined {
+  if (produit.prix_personnalise !== undefined) return produit.prix_moyen;
+  return produit.prix_reduction >= 1 ? produit.prix_reduction : undefined;
+}
+
+// A product with no unit shows its price alone rather than a bare "/".
+function parUnite(produit: Produits): string {
+  const unite = produit.unite?.trim() ?? '';
+  return unite === '' ? '' : `/${unite}`;
+}
+
+/** The catalogue card of one product: picture with its sale or rental badge, name, price per unit. */
+export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong }: Props) {
+  const estLocation = produit.type_affaire === 'LOCATION';
+  const ancien = ancienPrix(produit);
+  const unite = parUnite(produit);
+  const appui = useAppui(surAppui, surAppuiLong);
+  return (
+    <button type="button" className="product-card ion-activatable" style={{ width: largeur }} {...appui}>
+      <span
+        className="product-card-image"
+        style={{ aspectRatio: ratio, backgroundImage: `linear-gradient(#FFFFFF, ${estLocation ? '#DCEAF8' : couleurs.selection})` }}
+      >
+        <span className="product-card-photo">
+          <ImageReseau url={produit.image} ajustement="contain" rayon={0} iconeRepli={imageOutline} fond="transparent" />
+        </span>
+        <Pastille texte={estLocation ? 'LOCATION' : 'VENTE'} couleur={estLocation ? couleurs.secondaire : couleurs.primaire} />
+      </span>
+      <span className="product-card-separateur" />
+      <span className="product-card-corps">
+        <span className="product-card-nom">{produit.nom}</span>
+        <span className="product-card-ligne-prix">
+          <span className="product-card-prix">{formaterMontant(prixProduit(produit))}</span>
+          {unite !== '' && <span className="product-card-unite">{unite}</span>}
+        </span>
+        <span className="product-card-ancien">
+          {ancien !== undefined && <s>{`${formaterMontant(ancien)}${unite}`}</s>}
+        </span>
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function Pastille({ texte, couleur }: { texte: string; couleur: string }) {
+  return (
+    <span className="product-card-pastille" style={{ background: couleur }}>
+      {texte}
+    </span>
+  );
+}
+
+// Held this long without moving away, a press is a long press (the phone's own long-press delay).
+const DELAI_APPUI_LONG = 500;
+// How far a finger may drift before the press counts as the start of a scroll.
+const TOLERANCE = 18;
+
+/** A tap runs surAppui; a press held in place runs surAppuiLong, and the click that ends it runs nothing. */
+function useAppui(surAppui: () => void, surAppuiLong: () => void) {
+  const minuterie = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const depart = useRef({ x: 0, y: 0 });
+  const long = useRef(false);
+  useEffect(() => {
+    const m = minuterie;
+    return () => clearTimeout(m.current);
+  }, []);
+
+  const arreter = () => clearTimeout(minuterie.current);
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      long.current = false;
+      depart.current = { x: e.clientX, y: e.clientY };
+      arreter();
+      minuterie.current = setTimeout(() => {
+        long.current = true;
+        surAppuiLong();
+      }, DELAI_APPUI_LONG);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (Math.hypot(e.clientX - depart.current.x, e.clientY - depart.current.y) > TOLERANCE) arreter();
+    },
+    onPointerUp: arreter,
+    onPointerCancel: arreter,
+    onPointerLeave: arreter,
+    onClick: () => {
+      if (long.current) long.current = false;
+      else surAppui();
+    },
+    // The phone's own menu on a held image would cover the card's long press.
+    onContextMenu: (e: MouseEvent) => e.preventDefault(),
+  };
+}

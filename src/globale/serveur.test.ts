@@ -1,0 +1,356 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appelerServeur, stockerEchec, texteIssue, type Appel, type Issue } from './serveur';
+import { ErreurTransport, remplacerTransport, transportFetch, type RequeteHttp, type Transport } from './transport';
+import { etat, reinitialiserEtat } from './etat';
+import { reglages } from './reglages';
+import { reseau } from '../plateforme/reseau';
+import { User } from '../models/user';
+import { ErreurFormat, ErreurLecture, estObjet } from '../models/lecture';
+import { demarrerServeur, type ServeurDemarre } from '../../serveur-demo/serveur.ts';
+
+
+const ENDPOINT = 'recuperer-montant-point';
+const LOGIN = { login: 'awa.kone@example.ci', password: 'Demo1234!' };
+
+let demo: ServeurDemarre;
+let adresseFermee: string;
+let envoyees: RequeteHttp[];
+let delaisDemandes: number[];
+let chargementVu: boolean;
+let retablir: (() => void)[];
+
+/** Sends the app's requests to `adresse` instead of the configured back end, and records them. */
+function vers(adresse: string, delai: Transport['delai'] = transportFetch.delai): Transport {
+  return {
+    envoyer(requete) {
+      envoyees.push(requete);
+      return transportFetch.envoyer({ ...requete, url: requete.url.replace(reglages.adresseServeur, `${adresse}/`) });
+    },
+    delai(ms) {
+      delaisDemandes.push(ms);
+      return delai(ms);
+    },
+  };
+}
+
+function utiliser(transport: Transport): void {
+  retablir.push(remplacerTransport(transport));
+}
+
+async function controler(action: 'reinitialiser' | 'panne', corps: Record<string, unknown>): Promise<void> {
+  const reponse = await fetch(`${demo.adresse}/controle/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(corps),
+  });
+  expect(reponse.status).toBe(200);
+}
+
+function panne(mode: string, plus: Record<string, unknown> = {}): () => Promise<void> {
+  return () => controler('panne', { endpoint: ENDPOINT, mode, ...plus });
+}
+
+function appeler(plus: Partial<Appel<unknown>> = {}): Promise<Issue<unknown>> {
+  return appelerServeur({ endpoint: ENDPOINT, lire: (reponse) => reponse, ...plus });
+}
+
+function texteDe(issue: Issue<unknown>): string | undefined {
+  return issue.genre === 'succes' ? 'succès' : texteIssue(issue);
+}
+
+function corpsEnvoye(requete: RequeteHttp | undefined): [string, unknown][] {
+  const corps: unknown = requete?.corps === undefined ? undefined : JSON.parse(requete.corps);
+  if (!estObjet(corps)) throw new Error('corps JSON attendu');
+  return Object.entries(corps);
+}
+
+beforeAll(async () => {
+  demo = await demarrerServeur(0);
+  const eteint = await demarrerServeur(0);
+  adresseFermee = eteint.adresse;
+  await eteint.fermer();
+});
+
+afterAll(() => demo.fermer());
+
+beforeEach(async () => {
+  reinitialiserEtat();
+  await controler('reinitialiser', {});
+  envoyees = [];
+  delaisDemandes = [];
+  chargementVu = false;
+  retablir = [
+    etat.subscribe((e) => {
+      chargementVu ||= e.chargementAffiche;
+    }),
+    reseau.remplacer({ enLigne: async () => true }),
+  ];
+  utiliser(vers(demo.adresse));
+});
+
+afterEach(() => {
+  for (const annuler of retablir.reverse()) annuler();
+});
+
+describe('appelerServeur, failures', () => {
+  it.each([
+    [
+      'a reply held past the time-out',
+      async () => {
+        await panne('delai')();
+        utiliser(vers(demo.adresse, () => AbortSignal.timeout(100)));
+      },
+      'echec',
+      'Le serveur met trop de temps à répondre. Vérifiez votre connexion, puis réessayez.',
+    ],
+    [
+      // The phone's native HTTP layer may not honour the abort: the wait itself must end.
+      'a request that never answers',
+      async () => utiliser({ envoyer: () => new Promise(() => {}), delai: () => AbortSignal.timeout(100) }),
+      'echec',
+      'Le serveur met trop de temps à répondre. Vérifiez votre connexion, puis réessayez.',
+    ],
+    [
+      'a body that never ends',
+      async () =>
+        utiliser({
+          envoyer: async () => ({ status: 200, texte: () => new Promise(() => {}) }),
+          delai: () => AbortSignal.timeout(100),
+        }),
+      'echec',
+      'Le serveur met trop de temps à répondre. Vérifiez votre connexion, puis réessayez.',
+    ],
+    [
+      'a closed port',
+      async () => utiliser(vers(adresseFermee)),
+      'echec',
+      'Impossible de joindre le serveur. Vérifiez votre accès à internet.',
+    ],
+    [
+      'a notice printed before the JSON',
+      panne('non-json'),
+      'echec',
+      'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
+    ],
+    [
+      'status 500 with an HTML page',
+      panne('html500'),
+      'echec',
+      'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
+    ],
+    ['a connection cut mid-body', panne('coupure'), 'echec', "La connexion a été interrompue pendant l'échange. Réessayez."],
+    [
+      'a failed secure handshake',
+      async () =>
+        utiliser({
+          envoyer: () => Promise.reject(new ErreurTransport('tls')),
+          delai: transportFetch.delai,
+        }),
+      'echec',
+      'La liaison sécurisée avec le serveur a échoué. Réessayez ; si cela persiste, signalez-le.',
+    ],
+    ['a "code" sent as text', panne('mauvais-type'), 'echec', "Une erreur s'est produite, veuillez réessayer plus tard."],
+    [
+      'a list where the envelope is read',
+      panne('mauvais-type', { corps: [{ code: 200 }] }),
+      'echec',
+      "Une erreur s'est produite, veuillez réessayer plus tard.",
+    ],
+    ['status 500 with a JSON body', panne('json500'), 'statut', 'Erreur serveur (code 500). Veuillez réessayer.'],
+  ])('%s gives its text and closes the overlay', async (_cas, preparer, genre, texte) => {
+    await preparer();
+
+    const issue = await appeler();
+
+    expect(issue.genre).toBe(genre);
+    expect(texteDe(issue)).toBe(texte);
+    expect(chargementVu).toBe(true);
+    expect(etat.getState().chargementAffiche).toBe(false);
+  });
+
+  it.each([
+    ['ErreurLecture', new ErreurLecture('liste attendue'), "Une erreur s'est produite, veuillez réessayer plus tard."],
+    [
+      'ErreurFormat',
+      new ErreurFormat('nombre attendu'),
+      'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
+    ],
+  ])('a reader that throws %s maps like any failure', async (_cas, erreur, texte) => {
+    await panne('mauvais-type', { corps: { code: 200, message: 'ok', data: null } })();
+
+    const issue = await appeler({
+      lire: () => {
+        throw erreur;
+      },
+    });
+
+    expect(issue).toEqual({ genre: 'echec', texte });
+    expect(etat.getState().chargementAffiche).toBe(false);
+  });
+});
+
+describe('appelerServeur, replies', () => {
+  it('reads a code 200 reply through the call reader', async () => {
+    const issue = await appelerServeur({ endpoint: 'connexion', anonyme: true, corps: LOGIN, lire: User.fromJson });
+
+    expect(issue.genre).toBe('succes');
+    if (issue.genre !== 'succes') return;
+    expect(issue.valeur).toBeInstanceOf(User);
+    expect(issue.valeur).toMatchObject({ code: 200, nom: 'Awa Koné', type: 1, devise: 'FCFA' });
+    expect(issue.valeur.token).toEqual(expect.any(String));
+    expect(etat.getState().chargementAffiche).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refused sign-in',
+      async () => {},
+      { endpoint: 'connexion', anonyme: true, corps: { ...LOGIN, password: 'faux' } },
+      { genre: 'refus', code: 401, message: 'Login ou mot de passe incorrect' },
+      'Login ou mot de passe incorrect',
+    ],
+    [
+      // No text of its own: the error message falls back to its default.
+      'a refusal without message',
+      panne('mauvais-type', { corps: { code: 404 } }),
+      {},
+      { genre: 'refus', code: 404, message: undefined },
+      undefined,
+    ],
+    [
+      'a 201 where the call takes payments',
+      panne('mauvais-type', { corps: { code: 201, message: 'https://paiement.example.ci/p/42' } }),
+      { accepterPaiement: true },
+      { genre: 'paiement', adresse: 'https://paiement.example.ci/p/42' },
+      'https://paiement.example.ci/p/42',
+    ],
+    [
+      'a 201 where the call does not',
+      panne('mauvais-type', { corps: { code: 201, message: 'https://paiement.example.ci/p/42' } }),
+      {},
+      { genre: 'refus', code: 201, message: 'https://paiement.example.ci/p/42' },
+      'https://paiement.example.ci/p/42',
+    ],
+  ])('%s', async (_cas, preparer, plus, attendu, texte) => {
+    await preparer();
+
+    const issue = await appeler(plus);
+
+    expect(issue).toMatchObject(attendu);
+    expect(texteDe(issue)).toBe(texte);
+  });
+
+  it('offline, sends nothing and shows no overlay', async () => {
+    retablir.push(reseau.remplacer({ enLigne: async () => false }));
+
+    const issue = await appeler();
+
+    expect(issue).toEqual({ genre: 'horsLigne' });
+    expect(texteDe(issue)).toBe('Veuillez vérifier votre connexion internet');
+    expect(envoyees).toEqual([]);
+    expect(chargementVu).toBe(false);
+  });
+
+  it('a silent call never shows the overlay', async () => {
+    await appeler({ silencieux: true });
+
+    expect(envoyees).toHaveLength(1);
+    expect(chargementVu).toBe(false);
+  });
+});
+
+describe('appelerServeur, request', () => {
+  it.each([
+    [
+      'a signed-in body',
+      new User({ token: 'jeton-1', type: 2 }),
+      { corps: { zeta: 1, alpha: 'a' } },
+      [
+        ['access', 'jeton-1'],
+        ['type', '2'],
+        ['zeta', 1],
+        ['alpha', 'a'],
+      ],
+    ],
+    [
+      'a body with no session',
+      new User(),
+      { corps: { zeta: 1 } },
+      [
+        ['access', 'null'],
+        ['type', 'null'],
+        ['zeta', 1],
+      ],
+    ],
+    [
+      'an anonymous body',
+      new User({ token: 'jeton-1', type: 2 }),
+      { endpoint: 'connexion', anonyme: true, corps: LOGIN },
+      [
+        ['login', LOGIN.login],
+        ['password', LOGIN.password],
+      ],
+    ],
+  ])('%s puts "access" and "type" first when authenticated', async (_cas, user, plus, attendu) => {
+    etat.setState({ user });
+
+    await appeler(plus);
+
+    expect(envoyees).toHaveLength(1);
+    expect(envoyees[0]).toMatchObject({ methode: 'POST', entetes: { 'Content-Type': 'application/json' } });
+    expect(corpsEnvoye(envoyees[0])).toEqual(attendu);
+  });
+
+  it('a GET carries its query, no header and no body', async () => {
+    await appeler({ endpoint: 'get-config', methode: 'GET', parametres: { access: 'a b&c' } });
+
+    expect(envoyees).toEqual([
+      expect.objectContaining({ methode: 'GET', entetes: {}, corps: undefined, url: `${reglages.adresseServeur}tarvela/get-config?access=a+b%26c` }),
+    ]);
+  });
+
+  it.each([
+    ['120 s by default', {}, 120_000],
+    ['the time-out the call names', { delai: 30_000 }, 30_000],
+  ])('waits %s', async (_cas, plus, attendu) => {
+    await appeler(plus);
+
+    expect(delaisDemandes).toEqual([attendu]);
+  });
+});
+
+describe('appelerServeur, stored reply', () => {
+  it('stores the raw reply before decoding it, whatever its status', async () => {
+    await panne('html500')();
+
+    await appeler();
+
+    const { reponseServeur } = etat.getState();
+    expect(reponseServeur?.status).toBe(500);
+    expect(reponseServeur?.corps).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('a call that keeps its reply leaves the stored one alone', async () => {
+    const precedente = { status: 200, corps: '{"code":200}' };
+    etat.setState({ reponseServeur: precedente });
+
+    await appeler({ garderReponse: true });
+
+    expect(etat.getState().reponseServeur).toBe(precedente);
+  });
+});
+
+describe('stockerEchec', () => {
+  it('marks the session with code 500 and the text, keeping the rest', () => {
+    etat.setState({ user: new User({ code: 200, token: 'jeton-1', nom: 'Awa Koné' }) });
+
+    stockerEchec('Impossible de joindre le serveur. Vérifiez votre accès à internet.');
+
+    expect(etat.getState().user).toMatchObject({
+      code: 500,
+      message: 'Impossible de joindre le serveur. Vérifiez votre accès à internet.',
+      token: 'jeton-1',
+      nom: 'Awa Koné',
+    });
+  });
+});

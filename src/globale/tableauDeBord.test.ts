@@ -1,0 +1,194 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { lireMontantsTableauDeBord, rechargerTableauDeBord } from './tableauDeBord';
+import { appelerServeur } from './serveur';
+import { remplacerTransport, transportFetch } from './transport';
+import { etat, reinitialiserEtat, type Etat } from './etat';
+import { reglages } from './reglages';
+import { reseau } from '../plateforme/reseau';
+import { User } from '../models/user';
+import { demarrerServeur, type ServeurDemarre } from '../../serveur-demo/serveur.ts';
+
+
+const ENDPOINT = 'recuperer-montant-point';
+
+let demo: ServeurDemarre;
+let delaisDemandes: number[];
+let chargementVu: boolean;
+let retablir: (() => void)[];
+
+async function controler(action: 'reinitialiser' | 'panne', corps: Record<string, unknown>): Promise<void> {
+  const reponse = await fetch(`${demo.adresse}/controle/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(corps),
+  });
+  expect(reponse.status).toBe(200);
+}
+
+function repondre(corps: unknown): Promise<void> {
+  return controler('panne', { endpoint: ENDPOINT, mode: 'mauvais-type', corps });
+}
+
+const CREDITS_AVANT: Partial<Etat> = { creditDu: 7, creditPaye: 8, creditEnAttente: 9, creditReste: 10 };
+
+const FIGURES_A_ZERO: Partial<Etat> = {
+  montantPoint: 0,
+  nombrePoint: 0,
+  montantMinimum: 0,
+  soldeAvance: 0,
+  tva: 0,
+  tvaTransport: 0,
+  tauxAirsi: 0,
+  devise: '',
+};
+
+const FIGURES_AVANT: Partial<Etat> = {
+  montantPoint: 1,
+  nombrePoint: 2,
+  montantMinimum: 3,
+  soldeAvance: 4,
+  tva: 5,
+  tvaTransport: 6,
+  tauxAirsi: 7,
+  devise: 'XOF',
+  ...CREDITS_AVANT,
+};
+
+beforeAll(async () => {
+  demo = await demarrerServeur(0);
+});
+
+afterAll(() => demo.fermer());
+
+beforeEach(async () => {
+  reinitialiserEtat();
+  await controler('reinitialiser', {});
+  delaisDemandes = [];
+  chargementVu = false;
+  retablir = [
+    etat.subscribe((e) => {
+      chargementVu ||= e.chargementAffiche;
+    }),
+    reseau.remplacer({ enLigne: async () => true }),
+    remplacerTransport({
+      envoyer(requete) {
+        return transportFetch.envoyer({ ...requete, url: requete.url.replace(reglages.adresseServeur, `${demo.adresse}/`) });
+      },
+      delai(ms) {
+        delaisDemandes.push(ms);
+        return transportFetch.delai(ms);
+      },
+    }),
+  ];
+});
+
+afterEach(() => {
+  for (const annuler of retablir.reverse()) annuler();
+});
+
+describe('rechargerTableauDeBord', () => {
+  it('after a real sign-in, reads the customer figures without touching the session or the stored reply', async () => {
+    const connexion = await appelerServeur({
+      endpoint: 'connexion',
+      anonyme: true,
+      corps: { login: 'contact@batipro.ci', password: 'Demo1234!' },
+      lire: User.fromJson,
+    });
+    if (connexion.genre !== 'succes') throw new Error(`connexion refusée : ${connexion.genre}`);
+    const reponseServeur = { status: 200, corps: '{"code":200}' };
+    etat.setState({ user: connexion.valeur, reponseServeur });
+    const { user } = etat.getState();
+    chargementVu = false;
+
+    await expect(rechargerTableauDeBord()).resolves.toBeUndefined();
+
+    expect(etat.getState()).toMatchObject({
+      montantPoint: 50,
+      nombrePoint: 340,
+      montantMinimum: 10000,
+      soldeAvance: 250000,
+      creditDu: 150000,
+      creditPaye: 50000,
+      creditEnAttente: 20000,
+      creditReste: 100000,
+      tva: 18,
+      tvaTransport: 1,
+      tauxAirsi: 5,
+      devise: 'FCFA',
+    });
+    expect(etat.getState().user).toBe(user);
+    expect(etat.getState().reponseServeur).toBe(reponseServeur);
+    expect(chargementVu).toBe(false);
+    expect(delaisDemandes.at(-1)).toBe(60_000);
+  });
+
+  it.each([
+    ['"tva" written "18.0"', { code: 200, tva: '18.0' }, { ...FIGURES_A_ZERO, ...CREDITS_AVANT }],
+    ['no figures at all', { code: 200 }, { ...FIGURES_A_ZERO, ...CREDITS_AVANT }],
+    [
+      'figures written as texts',
+      { code: 200, montantPoint: '50.5', nombrePoint: 'beaucoup', tva: ' 18 ', tvaTransport: 1.5, devise: 'FCFA' },
+      { ...FIGURES_A_ZERO, ...CREDITS_AVANT, montantPoint: 50.5, tva: 18, devise: 'FCFA' },
+    ],
+    [
+      'credits that are not an object',
+      { code: 200, soldeAvance: 1200, creditsEnAgence: [1, 2] },
+      { ...FIGURES_A_ZERO, ...CREDITS_AVANT, soldeAvance: 1200 },
+    ],
+  ])('reads %s', async (_cas, corps, attendu) => {
+    etat.setState(FIGURES_AVANT);
+    await repondre(corps);
+
+    await expect(rechargerTableauDeBord()).resolves.toBeUndefined();
+
+    expect(etat.getState()).toMatchObject(attendu);
+  });
+
+  it.each([
+    ['status 200 with "code" 500', () => repondre({ code: 500, message: 'Erreur' }), "Le serveur n'a pas renvoyé vos montants (code 200)"],
+    ['status 200 with "code" as text', () => repondre({ code: '200', tva: 18 }), "Le serveur n'a pas renvoyé vos montants (code 200)"],
+    ['status 200 with a list', () => repondre([{ code: 200 }]), "Le serveur n'a pas renvoyé vos montants (code 200)"],
+    [
+      'status 500 with JSON',
+      () => controler('panne', { endpoint: ENDPOINT, mode: 'json500' }),
+      "Le serveur n'a pas renvoyé vos montants (code 500)",
+    ],
+    [
+      'status 500 with an HTML page',
+      () => controler('panne', { endpoint: ENDPOINT, mode: 'html500' }),
+      'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
+    ],
+    [
+      'the network off',
+      async () => {
+        retablir.push(reseau.remplacer({ enLigne: async () => false }));
+      },
+      'Veuillez vérifier votre connexion internet',
+    ],
+  ])('returns the failure text for %s and keeps the figures', async (_cas, preparer, texte) => {
+    etat.setState(FIGURES_AVANT);
+    await preparer();
+
+    await expect(rechargerTableauDeBord()).resolves.toBe(texte);
+
+    expect(etat.getState()).toMatchObject(FIGURES_AVANT);
+    expect(chargementVu).toBe(false);
+  });
+});
+
+describe('lireMontantsTableauDeBord', () => {
+  it('reads the advance and the four agency credits', () => {
+    lireMontantsTableauDeBord({
+      soldeAvance: '1500.5',
+      creditsEnAgence: { du: 300, paye: '100', en_attente: null, reste: 200 },
+    });
+
+    expect(etat.getState()).toMatchObject({
+      soldeAvance: 1500.5,
+      creditDu: 300,
+      creditPaye: 100,
+      creditEnAttente: 0,
+      creditReste: 200,
+    });
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent } from '@ionic/react';
+import { navigateur } from '../../navigation/navigateur';
+import { ecouterLiens } from '../../navigation/liensEntrants';
+import { recuperationDonnee } from './recuperationDonnee';
+import { SplashContent } from './SplashContent';
+import './SplashScreen.css';
+
+const PAGES = [
+  { texte: "Construisez vos rêves dès aujourd'hui \navec notre sable et gravier de qualité.", image: '/assets/images/onboarding_1.svg' },
+  { texte: 'Réserver n’a jamais été aussi simple \ngrâce à notre interface intuitive.', image: '/assets/images/onboarding_2.svg' },
+  { texte: 'Nous livrons partout ! \nPeu importe où vous vous trouvez.', image: '/assets/images/onboarding_3.svg' },
+];
+
+const DUREE_DEFILEMENT = 1000;
+
+// Decelerating, like the page slide the customer sees on "Continuer".
+function ralentir(t: number): number {
+  return 1 - (1 - t) ** 3;
+}
+
+/**
+ * Scrolls the pages to `cible` over one second; snapping is held off meanwhile so it does not fight.
+ * Gives the function that stops it, so that a new press takes over from a slide still running.
+ */
+function defiler(conteneur: HTMLElement, cible: number): () => void {
+  const depart = conteneur.scrollLeft;
+  const debut = performance.now();
+  let image = 0;
+  conteneur.style.scrollSnapType = 'none';
+  const pas = (maintenant: number) => {
+    const t = Math.min(1, (maintenant - debut) / DUREE_DEFILEMENT);
+    conteneur.scrollLeft = depart + (cible - depart) * ralentir(t);
+    if (t < 1) image = requestAnimationFrame(pas);
+    else conteneur.style.scrollSnapType = '';
+  };
+  image = requestAnimationFrame(pas);
+  return () => cancelAnimationFrame(image);
+}
+
+export default function SplashScreen() {
+  const [indexCourant, setIndexCourant] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const arreterDefilement = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    let actif = true;
+    void recuperationDonnee().then((session) => {
+      if (!actif) return;
+      if (session) void navigateur.ouvrir('/', 2);
+      // Links are handled once the session is back, so what a link opens lands above the shell.
+      void ecouterLiens();
+    });
+    return () => {
+      actif = false;
+    };
+  }, []);
+
+  const surDefilement = () => {
+    const conteneur = pages.current;
+    // While "Continuer" slides the pages, the page it goes to is already the current one.
+    if (!conteneur || conteneur.style.scrollSnapType === 'none') return;
+    setIndexCourant(Math.round(conteneur.scrollLeft / conteneur.clientWidth));
+  };
+
+  const continuer = () => {
+    if (indexCourant + 1 === PAGES.length) {
+      void navigateur.ouvrir('/sign_in');
+      return;
+    }
+    const conteneur = pages.current;
+    setIndexCourant(indexCourant + 1);
+    if (!conteneur) return;
+    arreterDefilement.current?.();
+    arreterDefilement.current = defiler(conteneur, (indexCourant + 1) * conteneur.clientWidth);
+  };
+
+  return (
+    <IonContent className="splash" scrollY={false}>
+      <div className="splash-colonne">
+        <div className="splash-pages" ref={pages} onScroll={surDefilement}>
+          {PAGES.map((p) => (
+            <section className="splash-page" key={p.image}>
+              <SplashContent texte={p.texte} image={p.image} />
+            </section>
+          ))}
+        </div>
+        <div className="splash-bas">
+          <div className="splash-points" aria-hidden="true">
+            {PAGES.map((p, i) => (
+              <span key={p.image} className={`splash-point ${i === indexCourant ? 'courant' : ''}`} />
+            ))}
+          </div>
+          <IonButton expand="block" onClick={continuer}>
+            Continuer
+          </IonButton>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

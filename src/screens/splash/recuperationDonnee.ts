@@ -1,0 +1,33 @@
+import { etat } from '../../globale/etat';
+import { lireOuEcrireDonnee } from '../../globale/stockage';
+import { User } from '../../models/user';
+
+const LECTURE = 2;
+
+function lire(cle: string): Promise<string> {
+  return lireOuEcrireDonnee(cle, '', LECTURE);
+}
+
+// A stored type that is not a whole number counts as "" (no session), so the restore never fails.
+function typeDe(texte: string): number {
+  return /^\d+$/.test(texte) ? Number.parseInt(texte, 10) : 0;
+}
+
+/**
+ * Puts the saved session back into `user`, one stored key after another; true when a session was found
+ * (a token, a type above 0 and a name). The token is not checked with the back end here.
+ */
+export async function recuperationDonnee(): Promise<boolean> {
+  const token = await lire('token');
+  const nom = await lire('nom');
+  const photo = await lire('photo');
+  const code_parrain = await lire('code_parrain');
+  const cat = (await lire('cat')) === '1';
+  const type = typeDe(await lire('type'));
+  const session = token !== '' && type > 0 && nom !== '';
+  const { user } = etat.getState();
+  etat.setState({
+    user: new User({ ...user, token, nom, photo, code_parrain, cat, type, ...(session ? { code: 0 } : {}) }),
+  });
+  return session;
+}
