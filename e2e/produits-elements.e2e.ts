@@ -90,7 +90,7 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
 test('un appui sur plus remplace une quantité tapée mais pas encore appliquée', async ({ page }) => {
   const champ = page.getByRole('textbox', { name: 'Quantité' });
   await champ.fill('0.7');
-  await page.getByRole('button', { name: 'Augmenter la quantité' }).click();
+  await page.getByRole('button', { name: 'Augmenter la quantité' }).tap();
   await expect(champ).toHaveValue('2.1');
   await expect(page.getByText(/^quantité :/)).toHaveText(['quantité : 2.1']);
 });

@@ -69,8 +69,8 @@ test("l'onglet Compte montre le nom, l'argent et le menu; la déconnexion ramèn
 
   await page.getByRole('button', { name: 'Me déconnecter' }).click();
   await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+  // The stack was cleared: the shell is gone, not merely hidden beneath the sign-in screen.
+  await expect(barre(page)).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
 });
@@ -100,6 +100,7 @@ test("la suppression du compte demande confirmation, puis déconnecte", async ({
   await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
   await expect(page.getByText('Cette action est définitive. Voulez-vous vraiment supprimer votre compte ?')).toBeVisible();
   await page.getByRole('button', { name: 'NON' }).click();
+  await expect(page.getByText('Cette action est définitive. Voulez-vous vraiment supprimer votre compte ?')).toHaveCount(0);
   await expect(page.getByText(AWA.nom)).toBeVisible();
   await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
   await page.getByRole('button', { name: 'OUI' }).click();

@@ -6,7 +6,6 @@ import { navigateur } from './navigation/navigateur';
 import { gererRetour } from './navigation/retour';
 import { liens } from './plateforme/liens';
 import { Superposition } from './globale/messages';
-import { HoteConfirmation } from './globale/confirmation';
 
 /** The root: the page stack, then the overlay and the dialog host above every page. */
 export function MyApp() {
@@ -23,7 +22,6 @@ export function MyApp() {
     <IonApp>
       <Pile />
       <Superposition />
-      <HoteConfirmation />
     </IonApp>
   );
 }

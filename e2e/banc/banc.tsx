@@ -12,7 +12,6 @@ import { Pile } from '../../src/navigation/Pile';
 import { brancherHistorique } from '../../src/navigation/historique';
 import { navigateur } from '../../src/navigation/navigateur';
 import { Superposition } from '../../src/globale/messages';
-import { HoteConfirmation } from '../../src/globale/confirmation';
 
 // One test page per file under pages/, chosen by "?page=<file name>".
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
@@ -32,6 +31,5 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>
     <Pile />
     <Superposition />
-    <HoteConfirmation />
   </IonApp>,
 );

@@ -81,6 +81,7 @@ interface Props {
   titre: string;
   groupes: readonly GroupeFiltre[];
   selectionInitiale: ChoixFiltres;
+  /** Runs as the sheet starts closing: anything that navigates belongs in surFermeture instead. */
   surAppliquer: (choix: Map<string, string[]>) => void;
 }
 
