@@ -11,3 +11,4 @@ export * from './url';
 export * from './position';
 export * from './photo';
 export * from './accueil';
+export * from './rognerImage';

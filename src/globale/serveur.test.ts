@@ -1,49 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appelerServeur, stockerEchec, texteIssue, type Appel, type Issue } from './serveur';
 import { ErreurTransport, remplacerTransport, transportFetch, type RequeteHttp, type Transport } from './transport';
-import { etat, reinitialiserEtat } from './etat';
+import { etat } from './etat';
 import { reglages } from './reglages';
 import { reseau } from '../plateforme/reseau';
 import { User } from '../models/user';
 import { ErreurFormat, ErreurLecture, estObjet } from '../models/lecture';
-import { demarrerServeur, type ServeurDemarre } from '../../serveur-demo/serveur.ts';
-
+import { demarrerServeur } from '../../serveur-demo/serveur.ts';
+import { serveurDemo } from '../test/serveurDemo';
 
 const ENDPOINT = 'recuperer-montant-point';
 const LOGIN = { login: 'awa.kone@example.ci', password: 'Demo1234!' };
 
-let demo: ServeurDemarre;
+const demo = serveurDemo();
+const { envoyees, delaisDemandes, retablir, controler, vers } = demo;
 let adresseFermee: string;
-let envoyees: RequeteHttp[];
-let delaisDemandes: number[];
 let chargementVu: boolean;
-let retablir: (() => void)[];
-
-/** Sends the app's requests to `adresse` instead of the configured back end, and records them. */
-function vers(adresse: string, delai: Transport['delai'] = transportFetch.delai): Transport {
-  return {
-    envoyer(requete) {
-      envoyees.push(requete);
-      return transportFetch.envoyer({ ...requete, url: requete.url.replace(reglages.adresseServeur, `${adresse}/`) });
-    },
-    delai(ms) {
-      delaisDemandes.push(ms);
-      return delai(ms);
-    },
-  };
-}
 
 function utiliser(transport: Transport): void {
   retablir.push(remplacerTransport(transport));
-}
-
-async function controler(action: 'reinitialiser' | 'panne', corps: Record<string, unknown>): Promise<void> {
-  const reponse = await fetch(`${demo.adresse}/controle/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(corps),
-  });
-  expect(reponse.status).toBe(200);
 }
 
 function panne(mode: string, plus: Record<string, unknown> = {}): () => Promise<void> {
@@ -65,31 +40,14 @@ function corpsEnvoye(requete: RequeteHttp | undefined): [string, unknown][] {
 }
 
 beforeAll(async () => {
-  demo = await demarrerServeur(0);
   const eteint = await demarrerServeur(0);
   adresseFermee = eteint.adresse;
   await eteint.fermer();
 });
 
-afterAll(() => demo.fermer());
-
-beforeEach(async () => {
-  reinitialiserEtat();
-  await controler('reinitialiser', {});
-  envoyees = [];
-  delaisDemandes = [];
+beforeEach(() => {
   chargementVu = false;
-  retablir = [
-    etat.subscribe((e) => {
-      chargementVu ||= e.chargementAffiche;
-    }),
-    reseau.remplacer({ enLigne: async () => true }),
-  ];
-  utiliser(vers(demo.adresse));
-});
-
-afterEach(() => {
-  for (const annuler of retablir.reverse()) annuler();
+  retablir.push(etat.subscribe((e) => { chargementVu ||= e.chargementAffiche; }));
 });
 
 describe('appelerServeur, failures', () => {

@@ -1,24 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lireOuEcrireDonnee } from './stockage';
 import { stockage, type Magasin } from '../plateforme/stockage';
-
-interface FauxMagasin extends Magasin {
-  valeurs: Map<string, string>;
-}
-
-function fauxMagasin(depart: Record<string, string> = {}): FauxMagasin {
-  const valeurs = new Map(Object.entries(depart));
-  return {
-    valeurs,
-    lire: async (cle) => valeurs.get(cle),
-    ecrire: async (cle, valeur) => {
-      valeurs.set(cle, valeur);
-    },
-    effacer: async (cle) => {
-      valeurs.delete(cle);
-    },
-  };
-}
+import { fauxMagasin, type FauxMagasin } from '../test/fauxStockage';
 
 let simple: FauxMagasin;
 let secret: FauxMagasin;

@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lireMontantsTableauDeBord, rechargerTableauDeBord } from './tableauDeBord';
 import { appelerServeur } from './serveur';
-import { remplacerTransport, transportFetch } from './transport';
-import { etat, reinitialiserEtat, type Etat } from './etat';
-import { reglages } from './reglages';
+import { etat, type Etat } from './etat';
 import { reseau } from '../plateforme/reseau';
 import { User } from '../models/user';
-import { demarrerServeur, type ServeurDemarre } from '../../serveur-demo/serveur.ts';
-
+import { serveurDemo } from '../test/serveurDemo';
 
 const ENDPOINT = 'recuperer-montant-point';
 
-let demo: ServeurDemarre;
-let delaisDemandes: number[];
+const { delaisDemandes, retablir, controler } = serveurDemo();
 let chargementVu: boolean;
-let retablir: (() => void)[];
-
-async function controler(action: 'reinitialiser' | 'panne', corps: Record<string, unknown>): Promise<void> {
-  const reponse = await fetch(`${demo.adresse}/controle/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(corps),
-  });
-  expect(reponse.status).toBe(200);
-}
 
 function repondre(corps: unknown): Promise<void> {
   return controler('panne', { endpoint: ENDPOINT, mode: 'mauvais-type', corps });
@@ -54,36 +40,9 @@ const FIGURES_AVANT: Partial<Etat> = {
   ...CREDITS_AVANT,
 };
 
-beforeAll(async () => {
-  demo = await demarrerServeur(0);
-});
-
-afterAll(() => demo.fermer());
-
-beforeEach(async () => {
-  reinitialiserEtat();
-  await controler('reinitialiser', {});
-  delaisDemandes = [];
+beforeEach(() => {
   chargementVu = false;
-  retablir = [
-    etat.subscribe((e) => {
-      chargementVu ||= e.chargementAffiche;
-    }),
-    reseau.remplacer({ enLigne: async () => true }),
-    remplacerTransport({
-      envoyer(requete) {
-        return transportFetch.envoyer({ ...requete, url: requete.url.replace(reglages.adresseServeur, `${demo.adresse}/`) });
-      },
-      delai(ms) {
-        delaisDemandes.push(ms);
-        return transportFetch.delai(ms);
-      },
-    }),
-  ];
-});
-
-afterEach(() => {
-  for (const annuler of retablir.reverse()) annuler();
+  retablir.push(etat.subscribe((e) => { chargementVu ||= e.chargementAffiche; }));
 });
 
 describe('rechargerTableauDeBord', () => {

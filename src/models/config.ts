@@ -1,366 +1,162 @@
-import { type Champs, decimal, ecrireListe, entier, liste, lireObjet, texte } from './lecture';
+import { enregistrement } from './enregistrement';
+import { type Champs, decimal, ecrireListe, entier, liste, lireObjet, lireSchema, texte } from './lecture';
 import { Produits } from './produits';
 
+const champsCategories = {
+  id: entier,
+  image: texte,
+  nom: texte,
+  description: texte,
+  parent_id: entier,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
+
 /** A product category. */
-export class Categories {
-  id?: number;
-  image?: string;
-  nom?: string;
-  description?: string;
-  parent_id?: number;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<Categories> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class Categories extends enregistrement(champsCategories) {
   static fromJson(json: unknown): Categories {
-    const o = lireObjet(json);
-    return new Categories({
-      id: entier(o, 'id'),
-      image: texte(o, 'image'),
-      nom: texte(o, 'nom'),
-      description: texte(o, 'description'),
-      parent_id: entier(o, 'parent_id'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      image: this.image ?? null,
-      nom: this.nom ?? null,
-      description: this.description ?? null,
-      parent_id: this.parent_id ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new Categories(lireSchema(lireObjet(json), champsCategories));
   }
 }
+
+const champsBannieres = {
+  id: entier,
+  titre: texte,
+  sous_titre: texte,
+  image: texte,
+  num_ordre: entier,
+  type_banniere: texte,
+  date_heure_decompte: texte,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
 
 /** A home banner: "TOP" ones fill the slider, "FLASH" ones the offers row. */
-export class Bannieres {
-  id?: number;
-  titre?: string;
-  sous_titre?: string;
-  image?: string;
-  num_ordre?: number;
-  type_banniere?: string;
-  date_heure_decompte?: string;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<Bannieres> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class Bannieres extends enregistrement(champsBannieres) {
   static fromJson(json: unknown): Bannieres {
-    const o = lireObjet(json);
-    return new Bannieres({
-      id: entier(o, 'id'),
-      titre: texte(o, 'titre'),
-      sous_titre: texte(o, 'sous_titre'),
-      image: texte(o, 'image'),
-      num_ordre: entier(o, 'num_ordre'),
-      type_banniere: texte(o, 'type_banniere'),
-      date_heure_decompte: texte(o, 'date_heure_decompte'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      titre: this.titre ?? null,
-      sous_titre: this.sous_titre ?? null,
-      image: this.image ?? null,
-      num_ordre: this.num_ordre ?? null,
-      type_banniere: this.type_banniere ?? null,
-      date_heure_decompte: this.date_heure_decompte ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new Bannieres(lireSchema(lireObjet(json), champsBannieres));
   }
 }
+
+const champsUnites = {
+  id: entier,
+  abreviation: texte,
+  libelle: texte,
+};
 
 /** A unit of measure. */
-export class Unites {
-  id?: number;
-  abreviation?: string;
-  libelle?: string;
-
-  constructor(champs: Champs<Unites> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class Unites extends enregistrement(champsUnites) {
   static fromJson(json: unknown): Unites {
-    const o = lireObjet(json);
-    return new Unites({
-      id: entier(o, 'id'),
-      abreviation: texte(o, 'abreviation'),
-      libelle: texte(o, 'libelle'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      abreviation: this.abreviation ?? null,
-      libelle: this.libelle ?? null,
-    };
+    return new Unites(lireSchema(lireObjet(json), champsUnites));
   }
 }
 
-/** A payment mode. Built without JSON it holds id 0, meaning that no mode is chosen yet. */
-export class ModePaiements {
-  id?: number = 0;
-  libelle?: string = '';
-  description?: string = '';
-  statut?: number = 0;
-  deleted_at?: string = '';
-  created_at?: string = '';
-  updated_at?: string = '';
+const champsModePaiements = {
+  id: entier,
+  libelle: texte,
+  description: texte,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
 
+/** A payment mode. Built without JSON it holds id 0, meaning that no mode is chosen yet. */
+export class ModePaiements extends enregistrement(champsModePaiements) {
   constructor(champs: Champs<ModePaiements> = {}) {
-    Object.assign(this, champs);
+    super({ id: 0, libelle: '', description: '', statut: 0, deleted_at: '', created_at: '', updated_at: '', ...champs });
   }
 
   static fromJson(json: unknown): ModePaiements {
-    const o = lireObjet(json);
-    return new ModePaiements({
-      id: entier(o, 'id'),
-      libelle: texte(o, 'libelle'),
-      description: texte(o, 'description'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      libelle: this.libelle ?? null,
-      description: this.description ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new ModePaiements(lireSchema(lireObjet(json), champsModePaiements));
   }
 }
+
+const champsTypeLivraisons = {
+  id: entier,
+  libelle: texte,
+  statut: entier,
+  created_at: texte,
+  updated_at: texte,
+};
 
 /** A delivery type. */
-export class TypeLivraisons {
-  id?: number;
-  libelle?: string;
-  statut?: number;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<TypeLivraisons> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class TypeLivraisons extends enregistrement(champsTypeLivraisons) {
   static fromJson(json: unknown): TypeLivraisons {
-    const o = lireObjet(json);
-    return new TypeLivraisons({
-      id: entier(o, 'id'),
-      libelle: texte(o, 'libelle'),
-      statut: entier(o, 'statut'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      libelle: this.libelle ?? null,
-      statut: this.statut ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new TypeLivraisons(lireSchema(lireObjet(json), champsTypeLivraisons));
   }
 }
+
+const champsPays = {
+  id: entier,
+  nom: texte,
+  code: texte,
+  indicatif: texte,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
 
 /** A country. */
-export class Pays {
-  id?: number;
-  nom?: string;
-  code?: string;
-  indicatif?: string;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<Pays> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class Pays extends enregistrement(champsPays) {
   static fromJson(json: unknown): Pays {
-    const o = lireObjet(json);
-    return new Pays({
-      id: entier(o, 'id'),
-      nom: texte(o, 'nom'),
-      code: texte(o, 'code'),
-      indicatif: texte(o, 'indicatif'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      nom: this.nom ?? null,
-      code: this.code ?? null,
-      indicatif: this.indicatif ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new Pays(lireSchema(lireObjet(json), champsPays));
   }
 }
+
+const champsVille = {
+  id: entier,
+  nom: texte,
+  pays_id: entier,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
 
 /** A town; it belongs to the country whose id is its `pays_id`. */
-export class Ville {
-  id?: number;
-  nom?: string;
-  pays_id?: number;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<Ville> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class Ville extends enregistrement(champsVille) {
   static fromJson(json: unknown): Ville {
-    const o = lireObjet(json);
-    return new Ville({
-      id: entier(o, 'id'),
-      nom: texte(o, 'nom'),
-      pays_id: entier(o, 'pays_id'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      nom: this.nom ?? null,
-      pays_id: this.pays_id ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new Ville(lireSchema(lireObjet(json), champsVille));
   }
 }
+
+const champsTypeUsers = {
+  id: entier,
+  nom: texte,
+  statut: entier,
+  created_at: texte,
+  updated_at: texte,
+};
 
 /** A user type. */
-export class TypeUsers {
-  id?: number;
-  nom?: string;
-  statut?: number;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<TypeUsers> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class TypeUsers extends enregistrement(champsTypeUsers) {
   static fromJson(json: unknown): TypeUsers {
-    const o = lireObjet(json);
-    return new TypeUsers({
-      id: entier(o, 'id'),
-      nom: texte(o, 'nom'),
-      statut: entier(o, 'statut'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      nom: this.nom ?? null,
-      statut: this.statut ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new TypeUsers(lireSchema(lireObjet(json), champsTypeUsers));
   }
 }
 
+const champsUneRegion = {
+  id: entier,
+  nom: texte,
+  description: texte,
+  longitude: decimal,
+  latitude: decimal,
+  user_id: entier,
+  created_at: texte,
+  updated_at: texte,
+  deleted_at: texte,
+};
+
 /** A region, with its coordinates as numbers. */
-export class UneRegion {
-  id?: number;
-  nom?: string;
-  description?: string;
-  longitude?: number;
-  latitude?: number;
-  user_id?: number;
-  created_at?: string;
-  updated_at?: string;
-  deleted_at?: string;
-
-  constructor(champs: Champs<UneRegion> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class UneRegion extends enregistrement(champsUneRegion) {
   static fromJson(json: unknown): UneRegion {
-    const o = lireObjet(json);
-    return new UneRegion({
-      id: entier(o, 'id'),
-      nom: texte(o, 'nom'),
-      description: texte(o, 'description'),
-      longitude: decimal(o, 'longitude'),
-      latitude: decimal(o, 'latitude'),
-      user_id: entier(o, 'user_id'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-      deleted_at: texte(o, 'deleted_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      nom: this.nom ?? null,
-      description: this.description ?? null,
-      longitude: this.longitude ?? null,
-      latitude: this.latitude ?? null,
-      user_id: this.user_id ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-      deleted_at: this.deleted_at ?? null,
-    };
+    return new UneRegion(lireSchema(lireObjet(json), champsUneRegion));
   }
 }
 

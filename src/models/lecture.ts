@@ -85,6 +85,30 @@ export function ecrireListe(
   return l === undefined ? {} : { [cle]: l.map((e) => e.toJson()) };
 }
 
+/** Reads one key of a JSON object: its value, or undefined where the key is missing or null. */
+type Lecteur<T> = (o: ObjetJson, cle: string) => T | undefined;
+
+/** A record's plain fields, each key with its reader; the key order is the reading and the writing order. */
+export type Schema = { readonly [cle: string]: Lecteur<unknown> };
+
+/** The fields a schema reads, each of its reader's type, any of them absent. */
+export type ChampsLus<S extends Schema> = { -readonly [K in keyof S]?: ReturnType<S[K]> };
+
+/** Every key of the schema, in its order, read from the object by that key's reader; a missing one stays undefined. */
+export function lireSchema<S extends Schema>(o: ObjetJson, schema: S): ChampsLus<S> {
+  const champs: { [cle: string]: unknown } = {};
+  for (const cle in schema) champs[cle] = schema[cle](o, cle);
+  // Sound: each key holds what its own reader returned, which is the type ChampsLus gives that key.
+  return champs as ChampsLus<S>;
+}
+
+/** Every key of the schema, in its order, with the record's value; an absent one is written as null. */
+export function ecrireSchema<S extends Schema>(record: ChampsLus<S>, schema: S): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const cle in schema) json[cle] = record[cle] ?? null;
+  return json;
+}
+
 // Integer or decimal notation, with an exponent as a JSON number's own text form may carry one.
 const NOTATION_NOMBRE = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -1,4 +1,5 @@
-import { type Champs, entier, lireObjet, objet, texte } from './lecture';
+import { enregistrement } from './enregistrement';
+import { type Champs, entier, lireObjet, lireSchema, objet, texte } from './lecture';
 import type { Produits } from './produits';
 
 /**
@@ -30,58 +31,25 @@ export class Cart {
   }
 }
 
+const champsReduction = {
+  id: entier,
+  code: texte,
+  libelle: texte,
+  debut: texte,
+  fin: texte,
+  est_utilise: entier,
+  taux_reduction: entier,
+  client_id: entier,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
+
 /** The promo code applied to the cart; an empty one (no id above 0) means none is. */
-export class Reduction {
-  id?: number;
-  code?: string;
-  libelle?: string;
-  debut?: string;
-  fin?: string;
-  est_utilise?: number;
-  taux_reduction?: number;
-  client_id?: number;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<Reduction> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class Reduction extends enregistrement(champsReduction) {
   static fromJson(json: unknown): Reduction {
-    const o = lireObjet(json);
-    return new Reduction({
-      id: entier(o, 'id'),
-      code: texte(o, 'code'),
-      libelle: texte(o, 'libelle'),
-      debut: texte(o, 'debut'),
-      fin: texte(o, 'fin'),
-      est_utilise: entier(o, 'est_utilise'),
-      taux_reduction: entier(o, 'taux_reduction'),
-      client_id: entier(o, 'client_id'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      code: this.code ?? null,
-      libelle: this.libelle ?? null,
-      debut: this.debut ?? null,
-      fin: this.fin ?? null,
-      est_utilise: this.est_utilise ?? null,
-      taux_reduction: this.taux_reduction ?? null,
-      client_id: this.client_id ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new Reduction(lireSchema(lireObjet(json), champsReduction));
   }
 }
 

@@ -1,3 +1,4 @@
+import { enregistrement } from './enregistrement';
 import {
   type Champs,
   type ObjetJson,
@@ -8,107 +9,71 @@ import {
   lireListe,
   lireNombre,
   lireObjet,
+  lireSchema,
   texte,
   texteSouple,
 } from './lecture';
 
+const champsImageProduit = {
+  id: entier,
+  image: texte,
+  produit_id: entier,
+  defaut: entier,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+};
+
 /** One further image of a product. */
-export class ImageProduit {
-  id?: number;
-  image?: string;
-  produit_id?: number;
-  defaut?: number;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(champs: Champs<ImageProduit> = {}) {
-    Object.assign(this, champs);
-  }
-
+export class ImageProduit extends enregistrement(champsImageProduit) {
   static fromJson(json: unknown): ImageProduit {
-    const o = lireObjet(json);
-    return new ImageProduit({
-      id: entier(o, 'id'),
-      image: texte(o, 'image'),
-      produit_id: entier(o, 'produit_id'),
-      defaut: entier(o, 'defaut'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      image: this.image ?? null,
-      produit_id: this.produit_id ?? null,
-      defaut: this.defaut ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
+    return new ImageProduit(lireSchema(lireObjet(json), champsImageProduit));
   }
 }
+
+// In the order a delivery request carries them, the unit link after the image; the further images follow.
+const champsProduits = {
+  id: entier,
+  reference: texte,
+  nom: texte,
+  abreviation: texte,
+  unite: texte,
+  unite_id: entier,
+  description: texte,
+  prix_moyen: prixSouple,
+  prix_reduction: prixSouple,
+  prix_personnalise: decimal,
+  meilleur_note: entier,
+  statut: entier,
+  deleted_at: texte,
+  created_at: texte,
+  updated_at: texte,
+  image: texte,
+  unite_produit_id: entier,
+  type_affaire: texte,
+};
 
 /**
  * A catalogue product, sold ("VENTE") or rented ("LOCATION"). Built directly, a product has 0 as unit
  * link and prices unless given; read from JSON, every missing key but the two prices stays absent.
  */
-export class Produits {
-  id?: number;
-  reference?: string;
-  nom?: string;
-  abreviation?: string;
-  unite?: string;
-  unite_id?: number;
-  unite_produit_id?: number = 0;
-  description?: string;
-  prix_moyen: number;
-  prix_reduction: number;
-  prix_personnalise?: number;
-  meilleur_note?: number;
-  statut?: number;
-  deleted_at?: string;
-  created_at?: string;
-  updated_at?: string;
-  image?: string;
-  type_affaire?: string;
+export class Produits extends enregistrement(champsProduits) {
+  // Never absent: the lenient reader always gives a number, and the constructor 0 when none is given.
+  declare prix_moyen: number;
+  declare prix_reduction: number;
   images?: ImageProduit[];
 
   constructor(champs: Champs<Produits> = {}) {
-    Object.assign(this, champs);
+    super({ unite_produit_id: 0, ...champs });
     this.prix_moyen = champs.prix_moyen ?? 0;
     this.prix_reduction = champs.prix_reduction ?? 0;
+    this.images = champs.images;
   }
 
   static fromJson(json: unknown): Produits {
     const o = lireObjet(json);
-    return new Produits({
-      id: entier(o, 'id'),
-      reference: texte(o, 'reference'),
-      nom: texte(o, 'nom'),
-      abreviation: texte(o, 'abreviation'),
-      unite: texte(o, 'unite'),
-      unite_id: entier(o, 'unite_id'),
-      unite_produit_id: entier(o, 'unite_produit_id'),
-      description: texte(o, 'description'),
-      prix_moyen: prixSouple(o, 'prix_moyen'),
-      prix_reduction: prixSouple(o, 'prix_reduction'),
-      prix_personnalise: decimal(o, 'prix_personnalise'),
-      meilleur_note: entier(o, 'meilleur_note'),
-      statut: entier(o, 'statut'),
-      deleted_at: texte(o, 'deleted_at'),
-      created_at: texte(o, 'created_at'),
-      updated_at: texte(o, 'updated_at'),
-      image: texte(o, 'image'),
-      type_affaire: texte(o, 'type_affaire'),
-      images: liste(o, 'images', ImageProduit.fromJson),
-    });
+    return new Produits({ ...lireSchema(o, champsProduits), images: liste(o, 'images', ImageProduit.fromJson) });
   }
 
   /** The bare JSON array of the catalogue lists. */
@@ -117,28 +82,8 @@ export class Produits {
   }
 
   /** The form in which products travel inside a delivery request. */
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      reference: this.reference ?? null,
-      nom: this.nom ?? null,
-      abreviation: this.abreviation ?? null,
-      unite: this.unite ?? null,
-      unite_id: this.unite_id ?? null,
-      description: this.description ?? null,
-      prix_moyen: this.prix_moyen,
-      prix_reduction: this.prix_reduction,
-      prix_personnalise: this.prix_personnalise ?? null,
-      meilleur_note: this.meilleur_note ?? null,
-      statut: this.statut ?? null,
-      deleted_at: this.deleted_at ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-      image: this.image ?? null,
-      unite_produit_id: this.unite_produit_id ?? null,
-      type_affaire: this.type_affaire ?? null,
-      ...ecrireListe('images', this.images),
-    };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), ...ecrireListe('images', this.images) };
   }
 }
 

@@ -14,6 +14,7 @@ describe('lireLien', () => {
     [`${ORIGINE}/?page=retour_commande&statut=deux`, { page: 'retour_commande', statut: 0, code: '' }],
     [`${ORIGINE}/?page=retour_commande`, { page: 'retour_commande', statut: 0, code: '' }],
     [`${ORIGINE}/`, { page: '', statut: 0, code: '' }],
+    ['com.tarvela://autre?page=retour_commande&statut=1&code=X', undefined],
     ['https://paiement.example.com/?page=retour_commande&statut=1&code=X', undefined],
     ['http://127.0.0.1:9999/?page=retour_commande&statut=1', undefined],
     ['pas une adresse', undefined],

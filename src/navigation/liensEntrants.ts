@@ -3,8 +3,9 @@ import { Reduction } from '../models/panier';
 import { liens } from '../plateforme/liens';
 import { navigateur } from './navigateur';
 
-/** The app's own link scheme on the phone; the payment page sends the customer back through it. */
+/** The app's own return link on the phone (com.tarvela://paiement?...); the payment page sends the customer back through it. */
 export const SCHEMA_APP = 'com.tarvela';
+export const HOTE_APP = 'paiement';
 
 export interface LienRetour {
   page: string;
@@ -12,9 +13,9 @@ export interface LienRetour {
   code: string;
 }
 
-/** Whether a link is the app's own: its scheme on the phone, the page's own origin in a browser. */
+/** Whether a link is the app's own: its scheme and host on the phone, the page's own origin in a browser. */
 export function estLienDeLApp(url: URL, origine: string | undefined): boolean {
-  return url.protocol === `${SCHEMA_APP}:` || (origine !== undefined && url.origin === origine);
+  return (url.protocol === `${SCHEMA_APP}:` && url.host === HOTE_APP) || (origine !== undefined && url.origin === origine);
 }
 
 function entierDe(texte: string | null): number {
