@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { navigateur } from '../navigation/navigateur';
+import { DisqueIcone } from './DisqueIcone';
 import './EmptyUserWidget.css';
 
 interface Props {
@@ -14,9 +15,7 @@ export function EmptyUserWidget({ afficherCadenas, message }: Props) {
     <div className="empty-user">
       <div className="empty-user-bloc">
         {afficherCadenas && (
-          <div className="empty-user-disque" aria-hidden="true">
-            <IonIcon icon={lockClosedOutline} />
-          </div>
+          <DisqueIcone icone={lockClosedOutline} />
         )}
         <h2 className="empty-user-titre texte-title-large">Espace personnel</h2>
         <p className="empty-user-message texte-body-medium">{message}</p>

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { DisqueIcone } from './DisqueIcone';
 import './EtatVide.css';
 
 interface Props {
@@ -19,9 +20,7 @@ export function EtatVide({ titre, message = '', icone, libelleAction, surAction,
   return (
     <div className={`etat-vide ${compact ? 'compact' : ''}`}>
       <div className="etat-vide-bloc">
-        <div className="etat-vide-disque" aria-hidden="true">
-          <IonIcon icon={icone} />
-        </div>
+        <DisqueIcone icone={icone} className="etat-vide-disque" />
         <h2 className="etat-vide-titre">{titre}</h2>
         {avecMessage && <p className="etat-vide-message">{message}</p>}
         {avecAction && (
