@@ -6,7 +6,7 @@ const enfants = [
   spawn('npx', ['vite', '--host', '127.0.0.1'], { stdio: ['inherit', 'ignore', 'inherit'] }),
 ];
 
-console.log("\nApplication : ouvrez http://127.0.0.1:5173 (affichage téléphone : outils de développement, 390 × 844).\n");
+console.log("\nApplication : ouvrez http://127.0.0.1:5173\n");
 
 function arreter(code) {
   for (const enfant of enfants) enfant.kill('SIGTERM');
