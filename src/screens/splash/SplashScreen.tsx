@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
+import { useStore } from 'zustand';
 import { navigateur } from '../../navigation/navigateur';
+import { usePage } from '../../navigation/page';
+import { pile } from '../../navigation/pile';
+import { barreEtat } from '../../plateforme/barreEtat';
 import { ecouterLiens } from '../../navigation/liensEntrants';
 import { recuperationDonnee } from './recuperationDonnee';
 import { SplashContent } from './SplashContent';
@@ -42,6 +46,15 @@ export default function SplashScreen() {
   const [indexCourant, setIndexCourant] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
+  const { cle } = usePage();
+  const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
+
+  // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
+  useEffect(() => {
+    if (!enHaut) return undefined;
+    void barreEtat.actuel().icones('sombres');
+    return () => void barreEtat.actuel().icones('claires');
+  }, [enHaut]);
 
   useEffect(() => {
     let actif = true;
