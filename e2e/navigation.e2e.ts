@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ADRESSE_BANC } from './adresses';
 
 test.beforeEach(async ({ page }) => {
@@ -27,9 +27,15 @@ test('une page fermée par Retour rend « aucun résultat »', async ({ page }) 
   await expect(page.getByText('carte : aucun')).toBeVisible();
 });
 
-test("un message d'erreur reste 3 s et laisse passer les appuis vers l'écran", async ({ page }) => {
-  await page.clock.install();
+// The page's clock stands still between the steps, so only runFor moves the messages' timers.
+async function arreterLHorloge(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await page.reload();
+  await page.clock.pauseAt(new Date('2026-12-21T10:00:01Z'));
+}
+
+test("un message d'erreur reste 3 s et laisse passer les appuis vers l'écran", async ({ page }) => {
+  await arreterLHorloge(page);
   await page.getByRole('button', { name: 'Afficher une erreur' }).click();
   const message = page.getByRole('alert');
   await expect(message).toHaveText('Stock insuffisant');
@@ -43,13 +49,13 @@ test("un message d'erreur reste 3 s et laisse passer les appuis vers l'écran", 
 
   await page.clock.runFor(2900);
   await expect(message).toHaveText('Stock insuffisant');
-  await page.clock.runFor(200);
+  // 3 s shown, then the 180 ms fade.
+  await page.clock.runFor(300);
   await expect(message).toHaveCount(0);
 });
 
 test('un message arrivé pendant le chargement garde ses 3 s après la fin du chargement', async ({ page }) => {
-  await page.clock.install();
-  await page.reload();
+  await arreterLHorloge(page);
   await page.getByRole('button', { name: 'Erreur pendant un chargement' }).click();
   await expect(page.getByRole('status')).toContainText('Patientez...');
   await page.clock.runFor(150);
