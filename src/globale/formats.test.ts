@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { arrondir, formaterDate, formaterMontant, formaterTaux, nombreDeJoursEntre2Dates } from './formats';
+import { arrondir, formaterDate, formaterMontant, formaterTaux, nombreDeJoursEntre2Dates, texteDecimal } from './formats';
 
 // A phone in a zone with summer time and away from UTC: date results must not move with it.
 beforeAll(() => {
@@ -88,5 +88,15 @@ describe('nombreDeJoursEntre2Dates', () => {
     ['2025-03-01', '2025-03-05 10:00', undefined],
   ])('%s to %s gives %s', (debut, fin, attendu) => {
     expect(nombreDeJoursEntre2Dates(debut, fin)).toBe(attendu);
+  });
+});
+
+describe('texteDecimal', () => {
+  it.each([
+    [12, '12.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+  ])('%s → %s', (valeur, texte) => {
+    expect(texteDecimal(valeur)).toBe(texte);
   });
 });
