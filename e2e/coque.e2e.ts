@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+import { allerALaConnexion } from './outils';
+
+test("les onglets se créent à la première visite, et le bouton panier passe à gauche sur Livraisons", async ({ page }) => {
+  await allerALaConnexion(page);
+  await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
+  const barre = page.getByRole('navigation', { name: 'Navigation principale' });
+  await expect(barre.getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toHaveCount(0);
+
+  const panier = page.getByRole('button', { name: 'Mon panier, vide' });
+  const milieu = 390 / 2;
+  expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
+
+  await barre.getByRole('button', { name: 'Livraisons' }).click();
+  await expect(barre.getByRole('button', { name: 'Livraisons' })).toHaveAttribute('aria-current', 'page');
+  await expect.poll(async () => (await panier.boundingBox())!.x).toBeLessThan(milieu);
+
+  await barre.getByRole('button', { name: 'Commandes' }).click();
+  await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toBeVisible();
+  await barre.getByRole('button', { name: 'Accueil' }).click();
+  // A tab once shown stays built, only hidden.
+  await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toBeHidden();
+  await expect(page.locator('h1', { hasText: '/commande_location_liste' })).toHaveCount(1);
+  expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
+});
