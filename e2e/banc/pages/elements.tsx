@@ -1,24 +1,17 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
 import { navigateur } from '../../../src/navigation/navigateur';
 import { ongletsSegmentes } from '../../../src/components/ongletsSegmentes';
 import { EtatVide } from '../../../src/components/EtatVide';
 import { SqueletteCarteProduit } from '../../../src/components/SqueletteCarteProduit';
 import { FormError } from '../../../src/components/FormError';
-import { BoutonRetour } from '../../../src/components/BoutonRetour';
+import { BarreTitre } from '../../../src/components/BarreTitre';
 
 function PageAvecRetour() {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour libelle="Retour" />
-          </IonButtons>
-          <IonTitle>Détails</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BarreTitre titre="Détails" />
       <IonContent className="ion-padding">
         <p>Page ouverte</p>
       </IonContent>

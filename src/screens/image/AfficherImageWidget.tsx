@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, refresh } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useArguments } from '../../navigation/page';
-import { BoutonRetour } from '../../components/BoutonRetour';
+import { BarreTitre } from '../../components/BarreTitre';
 import { adresseUtilisable, lireAffichage } from './affichageImage';
 import { useImageTelechargee } from './telechargement';
 import './AfficherImageWidget.css';
@@ -77,17 +77,7 @@ export default function AfficherImageWidget() {
   const [tentative, setTentative] = useState(0);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour libelle="Retour" />
-          </IonButtons>
-          <IonTitle>
-            <span className="afficher-image-titre">{titre}</span>
-            {sousTitre !== '' && <span className="afficher-image-sous-titre texte-body-small">{sousTitre}</span>}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BarreTitre titre={titre} sousTitre={sousTitre} />
       <IonContent className="afficher-image" scrollY={false}>
         <div className="afficher-image-corps">
           {adresseUtilisable(url) ? (

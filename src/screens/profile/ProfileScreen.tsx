@@ -1,15 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
 import { etat, useEtat } from '../../globale/etat';
 import { retourAccueil } from '../../globale/accueil';
@@ -18,7 +8,7 @@ import { formaterMontant, texteDecimal } from '../../globale/formats';
 import { afficherInfo } from '../../globale/messages';
 import { rechargerTableauDeBord } from '../../globale/tableauDeBord';
 import { navigateur } from '../../navigation/navigateur';
-import { BoutonRetour } from '../../components/BoutonRetour';
+import { BarreTitre } from '../../components/BarreTitre';
 import { EmptyUserWidget } from '../../components/EmptyUserWidget';
 import { deconnexion } from './deconnexion';
 import { supprimerCompte } from './supprimerCompte';
@@ -118,21 +108,18 @@ export default function ProfileScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BoutonRetour libelle="Retour à l'accueil" surAppui={retourAccueil} />
-          </IonButtons>
-          <IonTitle>Mon espace</IonTitle>
-          {connecte && (
-            <IonButtons slot="end">
-              <IonButton title="Modifier mon profil" aria-label="Modifier mon profil" onClick={() => void navigateur.ouvrir('/edit_profile')}>
-                <IonIcon slot="icon-only" icon={createOutline} />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <BarreTitre
+        titre="Mon espace"
+        libelleRetour="Retour à l'accueil"
+        surRetour={retourAccueil}
+        actions={
+          connecte && (
+            <IonButton title="Modifier mon profil" aria-label="Modifier mon profil" onClick={() => void navigateur.ouvrir('/edit_profile')}>
+              <IonIcon slot="icon-only" icon={createOutline} />
+            </IonButton>
+          )
+        }
+      />
       <IonContent>
         {!connecte ? (
           <EmptyUserWidget

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { BoutonRetour } from './BoutonRetour';
+import './BarreTitre.css';
+
+interface Props {
+  titre: string;
+  sousTitre?: string;
+  /** The back button's label; its action closes the page unless `surRetour` says otherwise. */
+  libelleRetour?: string;
+  surRetour?: () => void;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+}
+
+/** The navy app bar of a screen: the round back button, the title (and a subtitle), the actions. */
+export function BarreTitre({ titre, sousTitre = '', libelleRetour = 'Retour', surRetour, actions }: Props) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <BoutonRetour libelle={libelleRetour} surAppui={surRetour} />
+        </IonButtons>
+        <IonTitle>
+          <span className="barre-titre-texte">{titre}</span>
+          {sousTitre !== '' && <span className="barre-titre-sous-titre texte-body-small">{sousTitre}</span>}
+        </IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
