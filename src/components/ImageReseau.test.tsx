@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { imageOutline } from 'ionicons/icons';
-import { ImageReseau, urlUtilisable } from './ImageReseau';
+import { urlUtilisable } from '../globale/url';
+import { ImageReseau } from './ImageReseau';
 
 afterEach(cleanup);
 

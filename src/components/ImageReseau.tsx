@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
+import { urlUtilisable } from '../globale/url';
 import './ImageReseau.css';
 
 interface Props {
@@ -11,21 +12,6 @@ interface Props {
   rayon: number;
   iconeRepli: string;
   fond: string;
-}
-
-// Addresses an image element can fetch by itself; a "file:" or "capacitor:" path, say, would not load
-// the same on the phone and in the browser.
-const SCHEMAS_CHARGEABLES = new Set(['https:', 'http:', 'blob:', 'data:']);
-
-/** Whether an address is worth fetching: not blank, not "null", absolute, and of a scheme that loads. */
-export function urlUtilisable(url: string | undefined): boolean {
-  const nette = url?.trim() ?? '';
-  if (nette === '' || nette === 'null' || !/^[a-z][a-z\d+.-]*:/i.test(nette)) return false;
-  try {
-    return SCHEMAS_CHARGEABLES.has(new URL(nette).protocol);
-  } catch {
-    return false;
-  }
 }
 
 type Statut = 'chargement' | 'chargee' | 'echec';

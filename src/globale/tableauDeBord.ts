@@ -1,6 +1,6 @@
 import { etat, type Etat } from './etat';
 import { appelerServeur, TEXTE_HORS_LIGNE } from './serveur';
-import { estObjet, lireNombre, type ObjetJson } from '../models/lecture';
+import { estObjet, lireEntier, lireNombre, type ObjetJson } from '../models/lecture';
 
 // The figures arrive as numbers or as texts of numbers; anything unreadable counts as 0.
 function texteDe(o: ObjetJson, cle: string): string | undefined {
@@ -14,8 +14,8 @@ function decimalDe(o: ObjetJson, cle: string): number {
 }
 
 function entierDe(o: ObjetJson, cle: string): number {
-  const t = texteDe(o, cle)?.trim();
-  return t !== undefined && /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+  const t = texteDe(o, cle);
+  return t === undefined ? 0 : (lireEntier(t) ?? 0);
 }
 
 /** Reads the advance balance and, when the reply has them, the four agency credits. */

@@ -14,6 +14,21 @@ function adresseWeb(adresse: string): URL | undefined {
   }
 }
 
+// Addresses a picture can be fetched from by itself; a "file:" or "capacitor:" path, say, would not load
+// the same on the phone and in the browser, and "javascript:" must never load at all.
+const SCHEMAS_IMAGE = new Set(['https:', 'http:', 'blob:', 'data:']);
+
+/** Whether a picture's address is worth fetching: not blank, not "null", absolute, and of a scheme that loads. */
+export function urlUtilisable(url: string | undefined): boolean {
+  const nette = url?.trim() ?? '';
+  if (nette === '' || nette === 'null' || !/^[a-z][a-z\d+.-]*:/i.test(nette)) return false;
+  try {
+    return SCHEMAS_IMAGE.has(new URL(nette).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens a web address in a browser view over the app (on the phone) or a new tab (in a browser).
  * Rejects with "Could not launch " and the address when it is not a web address or the platform

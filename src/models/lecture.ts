@@ -112,6 +112,12 @@ export function ecrireSchema<S extends Schema>(record: ChampsLus<S>, schema: S):
 // Integer or decimal notation, with an exponent as a JSON number's own text form may carry one.
 const NOTATION_NOMBRE = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
+/** The whole number a text writes in decimal digits (a sign allowed), blanks around it ignored; undefined otherwise. */
+export function lireEntier(t: string): number | undefined {
+  const nettoye = t.trim();
+  return /^[+-]?\d+$/.test(nettoye) ? Number.parseInt(nettoye, 10) : undefined;
+}
+
 /** The number a text writes, blanks around it ignored; undefined when it writes none. */
 export function lireNombre(t: string): number | undefined {
   const nettoye = t.trim();

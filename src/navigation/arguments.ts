@@ -1,3 +1,5 @@
+import { lireEntier } from '../models/lecture';
+
 /**
  * Readers of route arguments. Typed callers always pass the right shape; these readers exist for the
  * values that arrive from outside the type system (links, history) and for the routes whose table
@@ -47,8 +49,7 @@ export function instance<T>(classe: abstract new (...args: never[]) => T): (brut
 
 /** A text holding a whole number in decimal digits, or a whole number; anything else gives 0. */
 export function entierDuTexte(brut: unknown): number {
-  const t = texteDe(brut).trim();
-  return /^-?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+  return lireEntier(texteDe(brut)) ?? 0;
 }
 
 /** A list of fixed shape, each item through its own reader. */

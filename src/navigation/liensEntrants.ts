@@ -1,4 +1,5 @@
 import { etat, viderPanier } from '../globale/etat';
+import { lireEntier } from '../models/lecture';
 import { Reduction } from '../models/panier';
 import { liens } from '../plateforme/liens';
 import { navigateur } from './navigateur';
@@ -18,10 +19,6 @@ export function estLienDeLApp(url: URL, origine: string | undefined): boolean {
   return (url.protocol === `${SCHEMA_APP}:` && url.host === HOTE_APP) || (origine !== undefined && url.origin === origine);
 }
 
-function entierDe(texte: string | null): number {
-  return texte !== null && /^[+-]?\d+$/.test(texte) ? Number.parseInt(texte, 10) : 0;
-}
-
 /** Reads the query of an incoming link; nothing for a link that is not the app's own or not a link. */
 export function lireLien(adresse: string, origine: string | undefined): LienRetour | undefined {
   let url: URL;
@@ -32,7 +29,7 @@ export function lireLien(adresse: string, origine: string | undefined): LienReto
   }
   if (!estLienDeLApp(url, origine)) return undefined;
   const q = url.searchParams;
-  return { page: q.get('page') ?? '', statut: entierDe(q.get('statut')), code: q.get('code') ?? '' };
+  return { page: q.get('page') ?? '', statut: lireEntier(q.get('statut') ?? '') ?? 0, code: q.get('code') ?? '' };
 }
 
 /** The return from the online payment page: the receipt when paid, the failure page otherwise. */

@@ -4,7 +4,8 @@ import { imageOutline, refresh } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useArguments } from '../../navigation/page';
 import { BarreTitre } from '../../components/BarreTitre';
-import { adresseUtilisable, lireAffichage } from './affichageImage';
+import { urlUtilisable } from '../../globale/url';
+import { lireAffichage } from './affichageImage';
 import { useImageTelechargee } from './telechargement';
 import './AfficherImageWidget.css';
 
@@ -80,7 +81,7 @@ export default function AfficherImageWidget() {
       <BarreTitre titre={titre} sousTitre={sousTitre} />
       <IonContent className="afficher-image" scrollY={false}>
         <div className="afficher-image-corps">
-          {adresseUtilisable(url) ? (
+          {urlUtilisable(url) ? (
             <Visionneuse key={tentative} url={url} titre={titre} recharger={tentative > 0} surReessai={() => setTentative((t) => t + 1)} />
           ) : (
             <Message texte={TEXTE_ABSENT} />

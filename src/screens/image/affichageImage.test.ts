@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { routes } from '../../routes';
-import { adresseUtilisable, lireAffichage } from './affichageImage';
+import { urlUtilisable } from '../../globale/url';
+import { lireAffichage } from './affichageImage';
 
 const lire = (brut: unknown) => lireAffichage(routes['/afficherImage'].lire(brut));
 
-describe('adresseUtilisable', () => {
+describe('urlUtilisable', () => {
   it.each([
     ['https://tarvela.ci/fichiers/bons/42.png', true],
     ['http://127.0.0.1:8787/fichiers/produits/sable-lagune.svg', true],
@@ -19,7 +20,7 @@ describe('adresseUtilisable', () => {
     ['javascript:alert(1)', false],
     ['ftp://tarvela.ci/bon.png', false],
   ])('%s → %s', (url, attendu) => {
-    expect(adresseUtilisable(url)).toBe(attendu);
+    expect(urlUtilisable(url)).toBe(attendu);
   });
 });
 
@@ -38,6 +39,6 @@ describe('lireAffichage', () => {
   });
 
   it.each([undefined, null, {}])('sans adresse pour %j, il n’y a rien à charger', (brut) => {
-    expect(adresseUtilisable(lire(brut).url)).toBe(false);
+    expect(urlUtilisable(lire(brut).url)).toBe(false);
   });
 });

@@ -1,16 +1,12 @@
 import { etat } from '../../globale/etat';
 import { lireOuEcrireDonnee } from '../../globale/stockage';
+import { lireEntier } from '../../models/lecture';
 import { User } from '../../models/user';
 
 const LECTURE = 2;
 
 function lire(cle: string): Promise<string> {
   return lireOuEcrireDonnee(cle, '', LECTURE);
-}
-
-// A stored type that is not a whole number counts as "" (no session), so the restore never fails.
-function typeDe(texte: string): number {
-  return /^\d+$/.test(texte) ? Number.parseInt(texte, 10) : 0;
 }
 
 /**
@@ -23,7 +19,8 @@ export async function recuperationDonnee(): Promise<boolean> {
   const photo = await lire('photo');
   const code_parrain = await lire('code_parrain');
   const cat = (await lire('cat')) === '1';
-  const type = typeDe(await lire('type'));
+  // A stored type that is not a whole number counts as "" (no session), so the restore never fails.
+  const type = lireEntier(await lire('type')) ?? 0;
   const session = token !== '' && type > 0 && nom !== '';
   const { user } = etat.getState();
   etat.setState({
