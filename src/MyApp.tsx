@@ -5,7 +5,7 @@ import { brancherHistorique } from './navigation/historique';
 import { navigateur } from './navigation/navigateur';
 import { gererRetour } from './navigation/retour';
 import { liens } from './plateforme/liens';
-import { Superposition } from './globale/messages';
+import { Superposition } from './ui/messages';
 
 /** The root: the page stack, then the overlay and the dialog host above every page. */
 export function MyApp() {

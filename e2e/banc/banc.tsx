@@ -11,7 +11,7 @@ import '../../src/theme/textes.css';
 import { Pile } from '../../src/navigation/Pile';
 import { brancherHistorique } from '../../src/navigation/historique';
 import { navigateur } from '../../src/navigation/navigateur';
-import { Superposition } from '../../src/globale/messages';
+import { Superposition } from '../../src/ui/messages';
 
 // One test page per file under pages/, chosen by "?page=<file name>".
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');

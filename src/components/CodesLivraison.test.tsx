@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CodesLivraison } from './CodesLivraison';
-import { Superposition } from '../globale/messages';
+import { Superposition } from '../ui/messages';
 import { pressePapiers } from '../plateforme/pressePapiers';
 import { navigateurWeb } from '../plateforme/navigateurWeb';
 

@@ -1,8 +1,8 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { copyOutline, shareSocial } from 'ionicons/icons';
 import { pressePapiers } from '../plateforme/pressePapiers';
-import { lancerUrl } from '../globale/url';
-import { afficherErreur, afficherSucces } from '../globale/messages';
+import { lancerUrl } from '../format/url';
+import { afficherErreur, afficherSucces } from '../ui/messages';
 import './CodesLivraison.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { etat, reinitialiserEtat } from '../globale/etat';
+import { etat, reinitialiserEtat } from '../etat/etat';
 import { Cart } from '../models/panier';
 import { Produits } from '../models/produits';
 import { IconBtnWithCounter } from './IconBtnWithCounter';

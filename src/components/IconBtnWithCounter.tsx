@@ -1,4 +1,4 @@
-import { useEtat } from '../globale/etat';
+import { useEtat } from '../etat/etat';
 import { IonIcon } from '@ionic/react';
 import './IconBtnWithCounter.css';
 

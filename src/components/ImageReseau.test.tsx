@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { imageOutline } from 'ionicons/icons';
-import { urlUtilisable } from '../globale/url';
+import { urlUtilisable } from '../format/url';
 import { ImageReseau } from './ImageReseau';
 
 afterEach(cleanup);

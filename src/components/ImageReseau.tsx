@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { urlUtilisable } from '../globale/url';
+import { urlUtilisable } from '../format/url';
 import './ImageReseau.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { formaterMontant } from '../globale/formats';
+import { formaterMontant } from '../format/formats';
 import { prixProduit, type Produits } from '../models/produits';
 import { couleurs } from '../theme/couleurs';
 import { ImageReseau } from './ImageReseau';

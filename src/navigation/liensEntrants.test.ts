@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { etat, reinitialiserEtat } from '../globale/etat';
+import { etat, reinitialiserEtat } from '../etat/etat';
 import { Cart, Reduction } from '../models/panier';
 import { Produits } from '../models/produits';
 import { pile } from './pile';

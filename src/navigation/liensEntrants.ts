@@ -1,4 +1,4 @@
-import { etat, viderPanier } from '../globale/etat';
+import { etat, viderPanier } from '../etat/etat';
 import { lireEntier } from '../models/lecture';
 import { Reduction } from '../models/panier';
 import { liens } from '../plateforme/liens';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { demarrerServeur, type ServeurDemarre } from '../../serveur-demo/serveur.ts';
-import { reinitialiserEtat } from '../globale/etat';
-import { reglages } from '../globale/reglages';
-import { remplacerTransport, transportFetch, type RequeteHttp, type Transport } from '../globale/transport';
+import { reinitialiserEtat } from '../etat/etat';
+import { reglages } from '../reglages';
+import { remplacerTransport, transportFetch, type RequeteHttp, type Transport } from '../api/transport';
 import { reseau } from '../plateforme/reseau';
 
 /** The stand-in back end a test file talks to, and what the app sent it during the current test. */

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { navigateur } from '../../../src/navigation/navigateur';
 import { useFermer } from '../../../src/navigation/page';
-import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/globale/messages';
-import { confirmationAction } from '../../../src/globale/confirmation';
+import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/ui/messages';
+import { confirmationAction } from '../../../src/ui/confirmation';
 
 function PageResultat() {
   const fermer = useFermer<string>();

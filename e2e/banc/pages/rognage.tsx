@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
-import { rognerImage } from '../../../src/globale/rognerImage';
+import { rognerImage } from '../../../src/screens/rognage/rognerImage';
 
 // A 300×200 picture drawn here, so that the expected crops are known to the pixel.
 async function photoChantier(): Promise<File> {

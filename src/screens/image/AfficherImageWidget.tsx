@@ -4,7 +4,7 @@ import { imageOutline, refresh } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useArguments } from '../../navigation/page';
 import { BarreTitre } from '../../components/BarreTitre';
-import { urlUtilisable } from '../../globale/url';
+import { urlUtilisable } from '../../format/url';
 import { lireAffichage } from './affichageImage';
 import { useImageTelechargee } from './telechargement';
 import './AfficherImageWidget.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routes } from '../../routes';
-import { urlUtilisable } from '../../globale/url';
+import { urlUtilisable } from '../../format/url';
 import { lireAffichage } from './affichageImage';
 
 const lire = (brut: unknown) => lireAffichage(routes['/afficherImage'].lire(brut));

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { etat } from '../../globale/etat';
+import { etat } from '../../etat/etat';
 import { navigateur } from '../../navigation/navigateur';
 import { usePage } from '../../navigation/page';
 import { enregistrerRetour } from '../../navigation/retour';

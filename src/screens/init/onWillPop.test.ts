@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { etat, reinitialiserEtat } from '../../globale/etat';
+import { etat, reinitialiserEtat } from '../../etat/etat';
 import { onWillPop } from './onWillPop';
 
 const t0 = new Date('2026-12-21T10:00:00.000Z');

@@ -1,5 +1,5 @@
-import { etat } from '../../globale/etat';
-import { afficherNotice } from '../../globale/messages';
+import { etat } from '../../etat/etat';
+import { afficherNotice } from '../../ui/messages';
 
 const FENETRE_MS = 2000;
 

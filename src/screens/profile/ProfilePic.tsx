@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { personOutline } from 'ionicons/icons';
-import { useEtat } from '../../globale/etat';
-import { adressePhotoProfil } from '../../globale/photo';
+import { useEtat } from '../../etat/etat';
+import { adressePhotoProfil } from '../../etat/photo';
 import { ImageReseau } from '../../components/ImageReseau';
 import { couleurs } from '../../theme/couleurs';
 

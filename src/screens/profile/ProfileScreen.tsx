@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
-import { etat, useEtat } from '../../globale/etat';
-import { retourAccueil } from '../../globale/accueil';
-import { confirmationAction } from '../../globale/confirmation';
-import { formaterMontant, texteDecimal } from '../../globale/formats';
-import { afficherInfo } from '../../globale/messages';
-import { rechargerTableauDeBord } from '../../globale/tableauDeBord';
+import { etat, useEtat } from '../../etat/etat';
+import { retourAccueil } from '../../navigation/accueil';
+import { confirmationAction } from '../../ui/confirmation';
+import { formaterMontant, texteDecimal } from '../../format/formats';
+import { afficherInfo } from '../../ui/messages';
+import { rechargerTableauDeBord } from '../../api/tableauDeBord';
 import { navigateur } from '../../navigation/navigateur';
 import { BarreTitre } from '../../components/BarreTitre';
 import { EmptyUserWidget } from '../../components/EmptyUserWidget';

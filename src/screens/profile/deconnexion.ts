@@ -1,6 +1,6 @@
-import { etat } from '../../globale/etat';
-import { oublierPhotoProfilLocale } from '../../globale/photo';
-import { lireOuEcrireDonnee } from '../../globale/stockage';
+import { etat } from '../../etat/etat';
+import { oublierPhotoProfilLocale } from '../../etat/photo';
+import { lireOuEcrireDonnee } from '../../etat/stockage';
 import { User } from '../../models/user';
 import { navigateur } from '../../navigation/navigateur';
 

@@ -1,5 +1,5 @@
-import { afficherErreur, afficherInfo } from '../../globale/messages';
-import { appelerServeur, texteIssue } from '../../globale/serveur';
+import { afficherErreur, afficherInfo } from '../../ui/messages';
+import { appelerServeur, texteIssue } from '../../api/serveur';
 import { deconnexion } from './deconnexion';
 
 let enCours = false;

@@ -15,7 +15,7 @@ import {
 } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { useFermer } from '../../navigation/page';
-import { afficherErreur } from '../../globale/messages';
+import { afficherErreur } from '../../ui/messages';
 import { bornesCurseur, curseurVersRatio, proportionsProposees, ratioVersCurseur, type Proportion } from './proportions';
 import { chargerImage, exporterRognage } from './exporterRognage';
 import './PageRognage.css';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonCheckbox, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { etat } from '../../globale/etat';
-import { afficherErreur } from '../../globale/messages';
-import { lireOuEcrireDonnee } from '../../globale/stockage';
+import { etat } from '../../etat/etat';
+import { afficherErreur } from '../../ui/messages';
+import { lireOuEcrireDonnee } from '../../etat/stockage';
 import { KeyboardUtil } from '../../helper/keyboard';
 import { navigateur } from '../../navigation/navigateur';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
 import { FormError } from '../../components/FormError';
-import { ConnexionCtrl } from './ConnexionCtrl';
+import { ConnexionCtrl } from '../../api/compte';
 import { apresSaisieEmail, apresSaisieMotDePasse, verifierChamps } from './verifications';
 
 const LECTURE = 2;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { etat, reinitialiserEtat } from '../../globale/etat';
+import { etat, reinitialiserEtat } from '../../etat/etat';
 import { installerFauxStockage } from '../../test/fauxStockage';
 import { recuperationDonnee } from './recuperationDonnee';
 

@@ -1,5 +1,5 @@
-import { etat } from '../../globale/etat';
-import { lireOuEcrireDonnee } from '../../globale/stockage';
+import { etat } from '../../etat/etat';
+import { lireOuEcrireDonnee } from '../../etat/stockage';
 import { lireEntier } from '../../models/lecture';
 import { User } from '../../models/user';
 

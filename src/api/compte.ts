@@ -1,8 +1,8 @@
-import { etat } from '../../globale/etat';
-import { afficherErreur } from '../../globale/messages';
-import { appelerServeur, stockerEchec, TEXTE_HORS_LIGNE, texteStatut } from '../../globale/serveur';
-import { lireOuEcrireDonnee } from '../../globale/stockage';
-import { User } from '../../models/user';
+import { etat } from '../etat/etat';
+import { afficherErreur } from '../ui/messages';
+import { appelerServeur, stockerEchec, TEXTE_HORS_LIGNE, texteStatut } from './serveur';
+import { lireOuEcrireDonnee } from '../etat/stockage';
+import { User } from '../models/user';
 
 /** How a sign-in attempt ended: `statut` when the back end answered another status, already shown. */
 export type IssueConnexion = 'statut' | 'repondu';

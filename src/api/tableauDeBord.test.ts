@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lireMontantsTableauDeBord, rechargerTableauDeBord } from './tableauDeBord';
 import { appelerServeur } from './serveur';
-import { etat, type Etat } from './etat';
+import { etat, type Etat } from '../etat/etat';
 import { reseau } from '../plateforme/reseau';
 import { User } from '../models/user';
 import { serveurDemo } from '../test/serveurDemo';

@@ -2,7 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
 import { IonIcon } from '@ionic/react';
 import { checkmark, close, informationCircleOutline } from 'ionicons/icons';
-import { etat } from './etat';
+import { etat } from '../etat/etat';
 import { LogoTournant } from '../components/LogoTournant';
 import './messages.css';
 

@@ -1,4 +1,4 @@
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../../navigation/navigateur';
 
 /**
  * Lets the customer crop a picture on a page of its own. Gives the cropped picture, or an empty
@@ -7,7 +7,7 @@ import { navigateur } from '../navigation/navigateur';
  * The cropper's module loads on first use, so that screens which never crop do not carry it.
  */
 export async function rognerImage(fichier: File): Promise<File> {
-  const { default: PageRognage } = await import('../screens/rognage/PageRognage');
+  const { default: PageRognage } = await import('./PageRognage');
   const rognee = await navigateur.pousser<File>(<PageRognage fichier={fichier} />);
   return rognee ?? new File([], '');
 }

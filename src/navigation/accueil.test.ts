@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { retourAccueil } from './accueil';
-import { etat, reinitialiserEtat } from './etat';
+import { etat, reinitialiserEtat } from '../etat/etat';
 
 beforeEach(() => {
   reinitialiserEtat();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { verifierConnexion } from './connexion';
+import { verifierConnexion } from './connectivite';
 import { reseau } from '../plateforme/reseau';
 
 let retablir = () => {};

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { etat, reinitialiserEtat } from '../../globale/etat';
-import { User } from '../../models/user';
-import { installerFauxStockage, type FauxMagasin } from '../../test/fauxStockage';
-import { ConnexionCtrl } from './ConnexionCtrl';
+import { etat, reinitialiserEtat } from '../etat/etat';
+import { User } from '../models/user';
+import { installerFauxStockage, type FauxMagasin } from '../test/fauxStockage';
+import { ConnexionCtrl } from './compte';
 
 let simple: FauxMagasin;
 let secret: FauxMagasin;

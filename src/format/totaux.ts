@@ -2,7 +2,7 @@
  * The amount the customer pays for the cart, and the figures the cart, the check-out
  * bars and the order summary show beside it.
  */
-import { etat } from './etat';
+import { etat } from '../etat/etat';
 import { arrondir, retirerBruit } from './formats';
 import { prixProduit } from '../models/produits';
 import type { Cart } from '../models/panier';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { etat, reinitialiserEtat, type Etat } from './etat';
+import { etat, reinitialiserEtat, type Etat } from '../etat/etat';
 import { getTotalAmount, pointsUtilisables } from './totaux';
 import { Produits } from '../models/produits';
 import { Cart, Reduction } from '../models/panier';

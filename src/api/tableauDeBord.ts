@@ -1,4 +1,4 @@
-import { etat, type Etat } from './etat';
+import { etat, type Etat } from '../etat/etat';
 import { appelerServeur, TEXTE_HORS_LIGNE } from './serveur';
 import { estObjet, lireEntier, lireNombre, type ObjetJson } from '../models/lecture';
 

@@ -1,7 +1,7 @@
-import { etat } from './etat';
-import { verifierConnexion } from './connexion';
-import { afficherChargement, fermerChargement } from './messages';
-import { reglages, PREFIXE_CHEMIN } from './reglages';
+import { etat } from '../etat/etat';
+import { verifierConnexion } from './connectivite';
+import { afficherChargement, fermerChargement } from '../ui/messages';
+import { reglages, PREFIXE_CHEMIN } from '../reglages';
 import { ErreurTransport, transport } from './transport';
 import { User } from '../models/user';
 import { ErreurFormat, entier, estObjet, texte, type ObjetJson } from '../models/lecture';

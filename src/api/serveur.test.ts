@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appelerServeur, stockerEchec, texteIssue, type Appel, type Issue } from './serveur';
 import { ErreurTransport, remplacerTransport, transportFetch, type RequeteHttp, type Transport } from './transport';
-import { etat } from './etat';
-import { reglages } from './reglages';
+import { etat } from '../etat/etat';
+import { reglages } from '../reglages';
 import { reseau } from '../plateforme/reseau';
 import { User } from '../models/user';
 import { ErreurFormat, ErreurLecture, estObjet } from '../models/lecture';
