@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { copyOutline, shareSocial } from 'ionicons/icons';
 import { pressePapiers } from '../plateforme/pressePapiers';
-import { lancerUrl } from '../format/url';
+import { lancerUrl } from '../navigation/lancerUrl';
 import { afficherErreur, afficherSucces } from '../ui/messages';
 import './CodesLivraison.css';
 

@@ -1,11 +1,10 @@
-import { navigateurWeb } from '../plateforme/navigateurWeb';
-
 // Only web pages are opened (the payment page, the WhatsApp share link at wa.me or
 // api.whatsapp.com, which hands over to the app when it is installed). An address from a reply must
 // never run script in our page, read a local file or start an arbitrary Android intent.
 const PROTOCOLES_PERMIS = new Set(['https:', 'http:']);
 
-function adresseWeb(adresse: string): URL | undefined {
+/** The address as a web address with a host, or nothing when it is anything else. */
+export function adresseWeb(adresse: string): URL | undefined {
   try {
     const url = new URL(adresse);
     return PROTOCOLES_PERMIS.has(url.protocol) && url.hostname !== '' ? url : undefined;
@@ -26,20 +25,5 @@ export function urlUtilisable(url: string | undefined): boolean {
     return SCHEMAS_IMAGE.has(new URL(nette).protocol);
   } catch {
     return false;
-  }
-}
-
-/**
- * Opens a web address in a browser view over the app (on the phone) or a new tab (in a browser).
- * Rejects with "Could not launch " and the address when it is not a web address or the platform
- * cannot open it. Callers that open the payment page do not wait for it.
- */
-export async function lancerUrl(adresse: string): Promise<void> {
-  const url = adresseWeb(adresse);
-  if (url === undefined) throw new Error(`Could not launch ${adresse}`);
-  try {
-    await navigateurWeb.actuel().ouvrir(url.href);
-  } catch (cause) {
-    throw new Error(`Could not launch ${adresse}`, { cause });
   }
 }

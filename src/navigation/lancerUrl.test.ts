@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lancerUrl } from './url';
+import { lancerUrl } from './lancerUrl';
 import { navigateurWeb } from '../plateforme/navigateurWeb';
 
 const ouvrir = vi.fn<(adresse: string) => Promise<void>>();
