@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { Pile } from './navigation/Pile';
+import { routes } from './routes/table';
 import { brancherHistorique } from './navigation/historique';
-import { navigateur } from './navigation/navigateur';
+import { navigateur } from './routes/navigateur';
 import { gererRetour } from './navigation/retour';
 import { liens } from './plateforme/liens';
 import { Superposition } from './ui/messages';
@@ -20,7 +21,7 @@ export function MyApp() {
   }, []);
   return (
     <IonApp>
-      <Pile />
+      <Pile routes={routes} />
       <Superposition />
     </IonApp>
   );

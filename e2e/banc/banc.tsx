@@ -9,8 +9,9 @@ import '@fontsource/mulish/latin-700.css';
 import '../../src/theme/variables.css';
 import '../../src/theme/textes.css';
 import { Pile } from '../../src/navigation/Pile';
+import { routes } from '../../src/routes/table';
 import { brancherHistorique } from '../../src/navigation/historique';
-import { navigateur } from '../../src/navigation/navigateur';
+import { navigateur } from '../../src/routes/navigateur';
 import { Superposition } from '../../src/ui/messages';
 
 // One test page per file under pages/, chosen by "?page=<file name>".
@@ -29,7 +30,7 @@ void navigateur.pousser(
 );
 createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>
-    <Pile />
+    <Pile routes={routes} />
     <Superposition />
   </IonApp>,
 );

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../routes/navigateur';
 import { pile } from '../navigation/pile';
 import { BoutonRetour } from './BoutonRetour';
 

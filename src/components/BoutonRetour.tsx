@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../routes/navigateur';
 import './BoutonRetour.css';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { storefrontOutline } from 'ionicons/icons';
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../routes/navigateur';
 
 /** Lets a visitor browse the catalogue without an account: the shell opens above the current screen. */
 export function ContinuerSansCompteWidget() {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../routes/navigateur';
 import { EmptyUserWidget } from './EmptyUserWidget';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../routes/navigateur';
 import { DisqueIcone } from './DisqueIcone';
 import './EmptyUserWidget.css';
 

@@ -1,4 +1,4 @@
-import { navigateur } from '../navigation/navigateur';
+import { navigateur } from '../routes/navigateur';
 import './NoAccountText.css';
 
 /** The sign-up invitation under the sign-in forms. */

@@ -102,8 +102,3 @@ export function useEtat<T>(selecteur: (e: Etat) => T): T {
 export function reinitialiserEtat(): void {
   etat.setState(etatInitial(), true);
 }
-
-/** An emptied cart never keeps the quote it was loaded from. */
-export function viderPanier(): void {
-  etat.setState({ paniers: [], devisId: undefined });
-}

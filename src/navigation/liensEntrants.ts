@@ -1,8 +1,5 @@
-import { etat, viderPanier } from '../etat/etat';
 import { lireEntier } from '../models/lecture';
-import { Reduction } from '../models/panier';
 import { liens } from '../plateforme/liens';
-import { navigateur } from './navigateur';
 
 /** The app's own return link on the phone (com.tarvela://paiement?...); the payment page sends the customer back through it. */
 export const SCHEMA_APP = 'com.tarvela';
@@ -32,30 +29,28 @@ export function lireLien(adresse: string, origine: string | undefined): LienReto
   return { page: q.get('page') ?? '', statut: lireEntier(q.get('statut') ?? '') ?? 0, code: q.get('code') ?? '' };
 }
 
-/** The return from the online payment page: the receipt when paid, the failure page otherwise. */
-export function traiterLien(lien: LienRetour | undefined): void {
-  if (!lien || lien.page !== 'retour_commande') return;
-  if (lien.statut === 1) {
-    viderPanier();
-    etat.setState({ reduction: new Reduction() });
-    void navigateur.ouvrir('/ImprimerRecuPaiement', [1, lien.code, 0]);
-  } else {
-    void navigateur.ouvrir('/commande_error', "Vous n'avez pas validé le paiement");
-  }
-}
-
 let ecoute = false;
+// On a cold start the plugin gives the same link twice, as the launch address and as a held
+// "link opened" event: each address is handled once for the whole run.
+const traites = new Set<string>();
 
 /**
- * Handles the link the app was started with, then every link that reaches the running app, for the
- * rest of the run. Called once the saved session is back, so a screen a link opens sits above the shell.
+ * Hands `traiter` the link the app was started with, then every link of the app's own that reaches
+ * the running app, each address once, for the rest of the run. Called once the saved session is back,
+ * so a screen a link opens sits above the shell.
  */
-export async function ecouterLiens(): Promise<void> {
+export async function ecouterLiens(traiter: (lien: LienRetour) => void): Promise<void> {
   if (ecoute) return;
   ecoute = true;
   const origine = typeof location === 'undefined' ? undefined : location.origin;
+  const recevoir = (adresse: string) => {
+    if (traites.has(adresse)) return;
+    traites.add(adresse);
+    const lien = lireLien(adresse, origine);
+    if (lien) traiter(lien);
+  };
   const plateforme = liens.actuel();
-  plateforme.surLien((adresse) => traiterLien(lireLien(adresse, origine)));
+  plateforme.surLien(recevoir);
   const depart = await plateforme.lienDeDepart();
-  if (depart !== undefined) traiterLien(lireLien(depart, origine));
+  if (depart !== undefined) recevoir(depart);
 }

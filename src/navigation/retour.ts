@@ -1,4 +1,5 @@
-import { fermerHaut, pile } from './pile';
+import { fermerHaut, peutFermer, pile } from './pile';
+import { liens } from '../plateforme/liens';
 
 /** A Back handler returns true when it has dealt with the press. */
 export type GestionnaireRetour = () => boolean;
@@ -35,14 +36,18 @@ export function retourUtile(): boolean {
   return pile.getState().entrees.length > 1 || inscriptions.some((i) => i.cle === undefined || i.cle === haut);
 }
 
-/** One Back press, from the phone's button or the browser's. */
+/**
+ * One Back press, from the phone's button or the browser's. Once the phone's button is ours it no
+ * longer ends the app by itself, so on the last page, with no handler of its own, Back ends it here.
+ */
 export function gererRetour(): void {
   const haut = cleDuHaut();
   for (let i = inscriptions.length - 1; i >= 0; i -= 1) {
     const { gestionnaire, cle } = inscriptions[i];
     if ((cle === undefined || cle === haut) && gestionnaire()) return;
   }
-  fermerHaut();
+  if (peutFermer()) fermerHaut();
+  else void liens.actuel().quitter();
 }
 
 /** Told whenever the set of handlers changes, so the browser history can follow. */

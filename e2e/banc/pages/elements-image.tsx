@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { navigateur } from '../../../src/navigation/navigateur';
+import { navigateur } from '../../../src/routes/navigateur';
 import { ADRESSE_SERVEUR } from '../../adresses';
 
 export default function PageImage() {
@@ -16,7 +16,7 @@ export default function PageImage() {
       >
         Voir un bon
       </IonButton>
-      <IonButton onClick={() => void navigateur.ouvrir('/afficherImage', { url: 'fichiers/bon.png', titre: ' ', sousTitre: undefined })}>
+      <IonButton onClick={() => void navigateur.ouvrir('/afficherImage', { url: 'fichiers/bon.png', titre: ' ', sousTitre: '' })}>
         Voir un chemin nu
       </IonButton>
       <IonButton
@@ -24,7 +24,7 @@ export default function PageImage() {
           void navigateur.ouvrir('/afficherImage', {
             url: `${ADRESSE_SERVEUR}/fichiers/produits/inconnu.svg`,
             titre: 'Bon de commande',
-            sousTitre: undefined,
+            sousTitre: '',
           })
         }
       >

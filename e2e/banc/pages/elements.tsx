@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
-import { navigateur } from '../../../src/navigation/navigateur';
+import { navigateur } from '../../../src/routes/navigateur';
 import { ongletsSegmentes } from '../../../src/components/ongletsSegmentes';
 import { EtatVide } from '../../../src/components/EtatVide';
 import { SqueletteCarteProduit } from '../../../src/components/SqueletteCarteProduit';

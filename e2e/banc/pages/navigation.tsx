@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
-import { navigateur } from '../../../src/navigation/navigateur';
+import { navigateur } from '../../../src/routes/navigateur';
 import { useFermer } from '../../../src/navigation/page';
 import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/ui/messages';
 import { confirmationAction } from '../../../src/ui/confirmation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { ADRESSE_SERVEUR } from '../../adresses';
-import { navigateur } from '../../../src/navigation/navigateur';
+import { navigateur } from '../../../src/routes/navigateur';
 import { Produits } from '../../../src/models/produits';
 import { ProductCard } from '../../../src/components/ProductCard';
 import { CompteurQuantite } from '../../../src/components/CompteurQuantite';

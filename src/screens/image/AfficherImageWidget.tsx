@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, refresh } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useArguments } from '../../navigation/page';
+import { useArguments } from '../../routes/navigateur';
 import { BarreTitre } from '../../components/BarreTitre';
 import { urlUtilisable } from '../../format/url';
 import { lireAffichage } from './affichageImage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routes } from '../../routes';
+import { routes } from '../../routes/table';
 import { urlUtilisable } from '../../format/url';
 import { lireAffichage } from './affichageImage';
 
@@ -36,6 +36,10 @@ describe('lireAffichage', () => {
       sousTitre: 'CMD-0042',
     });
     expect(lire({ url: 'https://tarvela.ci/bon.png', titre: ' Bon de commande ' }).titre).toBe('Bon de commande');
+  });
+
+  it('écrit en texte un titre et un sous-titre qui n’en sont pas', () => {
+    expect(lire({ url: 'https://tarvela.ci/bon.png', titre: 42, sousTitre: true })).toMatchObject({ titre: '42', sousTitre: 'true' });
   });
 
   it.each([undefined, null, {}])('sans adresse pour %j, il n’y a rien à charger', (brut) => {

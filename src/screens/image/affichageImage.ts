@@ -1,4 +1,4 @@
-import type { ArgumentsImage } from '../../routes';
+import type { ArgumentsImage } from '../../routes/arguments';
 
 export const TITRE_PAR_DEFAUT = "Affichage de l'image";
 
@@ -10,6 +10,6 @@ export interface AffichageImage {
 }
 
 export function lireAffichage({ url, titre, sousTitre }: ArgumentsImage): AffichageImage {
-  const titreLu = titre?.trim() ?? '';
-  return { url: url.trim(), titre: titreLu === '' ? TITRE_PAR_DEFAUT : titreLu, sousTitre: sousTitre?.trim() ?? '' };
+  const titreLu = titre.trim();
+  return { url: url.trim(), titre: titreLu === '' ? TITRE_PAR_DEFAUT : titreLu, sousTitre: sousTitre.trim() };
 }

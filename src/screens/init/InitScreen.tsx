@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { etat } from '../../etat/etat';
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { enregistrerRetour } from '../../navigation/retour';
 import { liens } from '../../plateforme/liens';

@@ -7,7 +7,7 @@ import { confirmationAction } from '../../ui/confirmation';
 import { formaterMontant, texteDecimal } from '../../format/formats';
 import { afficherInfo } from '../../ui/messages';
 import { rechargerTableauDeBord } from '../../api/tableauDeBord';
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 import { BarreTitre } from '../../components/BarreTitre';
 import { EmptyUserWidget } from '../../components/EmptyUserWidget';
 import { deconnexion } from './deconnexion';

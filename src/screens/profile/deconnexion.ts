@@ -2,7 +2,7 @@ import { etat } from '../../etat/etat';
 import { oublierPhotoProfilLocale } from '../../etat/photo';
 import { lireOuEcrireDonnee } from '../../etat/stockage';
 import { User } from '../../models/user';
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 
 const ECRITURE = 1;
 

@@ -1,4 +1,4 @@
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 
 /**
  * Lets the customer crop a picture on a page of its own. Gives the cropped picture, or an empty

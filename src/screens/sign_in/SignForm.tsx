@@ -5,7 +5,7 @@ import { etat } from '../../etat/etat';
 import { afficherErreur } from '../../ui/messages';
 import { lireOuEcrireDonnee } from '../../etat/stockage';
 import { KeyboardUtil } from '../../helper/keyboard';
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
 import { FormError } from '../../components/FormError';
 import { ConnexionCtrl } from '../../api/compte';

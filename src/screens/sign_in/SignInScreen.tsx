@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { storefrontOutline } from 'ionicons/icons';
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 import { NoAccountText } from '../../components/NoAccountText';
 import { SignForm } from './SignForm';
 import './SignInScreen.css';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { useStore } from 'zustand';
-import { navigateur } from '../../navigation/navigateur';
+import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
 import { ecouterLiens } from '../../navigation/liensEntrants';
+import { traiterLien } from '../../routes/retourPaiement';
 import { recuperationDonnee } from './recuperationDonnee';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
@@ -62,7 +63,7 @@ export default function SplashScreen() {
       if (!actif) return;
       if (session) void navigateur.ouvrir('/', 2);
       // Links are handled once the session is back, so what a link opens lands above the shell.
-      void ecouterLiens();
+      void ecouterLiens(traiterLien);
     });
     return () => {
       actif = false;

@@ -1,0 +1,68 @@
+import { route } from '../navigation/route';
+import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, texteDe } from '../navigation/arguments';
+import { UneAdresse } from '../models/adresses';
+import {
+  lireDemandeAffichee,
+  lireDetails,
+  lireFactureDgi,
+  lireImage,
+  lireProduitsANoter,
+  lireRecherche,
+  type LieuChoisi,
+} from './arguments';
+
+// Screens not built yet show their route name; each is swapped for its own module when it is built.
+const provisoire = () => import('../screens/provisoire/PageProvisoire');
+
+/** Every screen reached by name; the key is the route name, the entry says how to build it. */
+export const routes = {
+  '/': route(() => import('../screens/init/InitScreen'), entierOptionnel),
+  '/splash': route(() => import('../screens/splash/SplashScreen'), aucun),
+  '/sign_in': route(() => import('../screens/sign_in/SignInScreen'), aucun),
+  '/forgot_password': route(provisoire, aucun),
+  '/commande_success': route(provisoire, texteDe),
+  '/sign_up': route(provisoire, aucun),
+  '/complete_profile': route(provisoire, aucun),
+  '/otp': route(provisoire, (brut): 1 | 2 => (brut === 2 ? 2 : 1)),
+  '/home': route(provisoire, aucun),
+  '/products': route(provisoire, aucun),
+  '/details': route(provisoire, lireDetails),
+  '/cart': route(provisoire, aucun),
+  '/profile': route(() => import('../screens/profile/ProfileScreen'), aucun),
+  '/choixAdresse': route(provisoire, aucun),
+  '/editionAdresse': route<UneAdresse, UneAdresse>(provisoire, instance(UneAdresse)),
+  '/afficherCarte': route<undefined, LieuChoisi>(provisoire, aucun),
+  '/products_categorie': route(provisoire, nuplet<[number, string]>(entier, texte)),
+  '/details_commande': route(provisoire, nuplet<[number, string, number, number]>(entier, texte, decimal, decimal)),
+  '/products_search': route(provisoire, lireRecherche),
+  '/modifier_pass': route(provisoire, entier),
+  '/client_a_terme': route(provisoire, aucun),
+  '/edit_profile': route(provisoire, aucun),
+  '/note_client': route(provisoire, lireProduitsANoter),
+  '/souhaitClient': route(provisoire, aucun),
+  '/details_livraison': route(provisoire, nuplet<[unknown, number, number]>(tel, entier, decimal)),
+  '/demande-livraison': route(provisoire, aucun),
+  '/finalisationDemandeLivraison': route(provisoire, aucun),
+  '/detailsDemandeLivraison': route(provisoire, nuplet<[unknown, number]>(tel, decimal)),
+  '/listeDemande': route(provisoire, aucun),
+  '/detailsDemandeLivraisonAffiche': route(provisoire, lireDemandeAffichee),
+  '/devis': route(provisoire, aucun),
+  '/commande_location_liste': route(provisoire, entierOptionnel),
+  '/details_devis': route(provisoire, tel),
+  '/details_location': route(provisoire, nuplet<[number, string]>(entier, texte)),
+  '/commande_error': route(provisoire, texteDe),
+  '/facture_listing': route(provisoire, aucun),
+  '/FacturesDgi': route(provisoire, aucun),
+  '/FactureDgiPdf': route(provisoire, lireFactureDgi),
+  '/paiement_listing': route(provisoire, aucun),
+  '/ImprimerRecuPaiement': route(provisoire, nuplet<[number, string, number]>(entier, texte, entier)),
+  '/afficherImage': route(() => import('../screens/image/AfficherImageWidget'), lireImage),
+  '/resumeCommandeScreen': route(provisoire, nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),
+};
+
+export type Routes = typeof routes;
+export type NomRoute = keyof Routes;
+
+export function estNomRoute(nom: string): nom is NomRoute {
+  return Object.hasOwn(routes, nom);
+}
