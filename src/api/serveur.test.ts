@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appelerServeur, stockerEchec, texteIssue, type Appel, type Issue } from './serveur';
 import { ErreurTransport, remplacerTransport, transportFetch, type RequeteHttp, type Transport } from './transport';
 import { etat } from '../etat/etat';
+import { commencerVisite } from '../etat/session';
 import { reglages } from '../reglages';
 import { reseau } from '../plateforme/reseau';
 import { User } from '../models/user';
@@ -30,6 +31,7 @@ function appeler(plus: Partial<Appel<unknown>> = {}): Promise<Issue<unknown>> {
 }
 
 function texteDe(issue: Issue<unknown>): string | undefined {
+  if (issue.genre === 'perime') return 'périmé';
   return issue.genre === 'succes' ? 'succès' : texteIssue(issue);
 }
 
@@ -310,5 +312,43 @@ describe('stockerEchec', () => {
       token: 'jeton-1',
       nom: 'Awa Koné',
     });
+  });
+});
+
+describe('appelerServeur, changement de client', () => {
+  it.each([
+    ['une couche HTTP qui ignore l’abandon', false],
+    ['une couche HTTP qui abandonne', true],
+  ])('la réponse d’un appel lancé avant le changement est ignorée, avec %s', async (_cas, honoreAbandon) => {
+    let repondre: () => void = () => undefined;
+    let signalRecu: AbortSignal | undefined;
+    utiliser({
+      envoyer: ({ signal }) => {
+        signalRecu = signal;
+        return new Promise((resoudre, rejeter) => {
+          repondre = () => resoudre({ status: 200, texte: async () => '{"code":200,"data":null}' });
+          if (honoreAbandon) signal.addEventListener('abort', () => rejeter(new DOMException('abandon', 'AbortError')));
+        });
+      },
+      delai: () => AbortSignal.timeout(5_000),
+    });
+    const precedente = { status: 200, corps: '{"code":200}' };
+    etat.setState({ reponseServeur: precedente });
+
+    const issue = appeler();
+    await new Promise((r) => setTimeout(r, 10));
+    commencerVisite();
+    repondre();
+
+    await expect(issue).resolves.toEqual({ genre: 'perime' });
+    expect(signalRecu?.aborted).toBe(true);
+    expect(etat.getState().reponseServeur).toBe(precedente);
+    expect(etat.getState().chargementAffiche).toBe(false);
+  });
+
+  it('un appel lancé après le changement répond normalement', async () => {
+    commencerVisite();
+    await expect(appeler()).resolves.not.toEqual({ genre: 'perime' });
+    expect(etat.getState().reponseServeur?.status).toBe(200);
   });
 });

@@ -4,7 +4,7 @@ import { afficherChargement, fermerChargement } from '../ui/messages';
 import { reglages, PREFIXE_CHEMIN } from '../reglages';
 import { ErreurTransport, transport } from './transport';
 import { User } from '../models/user';
-import { ErreurFormat, entier, estObjet, texte, type ObjetJson } from '../models/lecture';
+import { ErreurFormat, entier, estObjet, texteSouple, type ObjetJson } from '../models/lecture';
 
 export const TEXTE_HORS_LIGNE = 'Veuillez vérifier votre connexion internet';
 
@@ -28,7 +28,9 @@ export type Issue<T> =
   | { genre: 'statut'; status: number }
   | { genre: 'refus'; code: number | undefined; message: string | undefined; reponse: ObjetJson }
   | { genre: 'paiement'; adresse: string }
-  | { genre: 'echec'; texte: string };
+  | { genre: 'echec'; texte: string }
+  /** The customer changed (signed out, signed in, went on as a visitor) before the reply: as if never answered. */
+  | { genre: 'perime' };
 
 export interface Appel<T> {
   endpoint: string;
@@ -78,24 +80,36 @@ function lireEnveloppe<T>(appel: Appel<T>, reponse: unknown): Issue<T> {
   if (!estObjet(reponse)) return { genre: 'echec', texte: TEXTES_ECHEC.autre };
   const code = entier(reponse, 'code');
   if (code === 200) return { genre: 'succes', valeur: appel.lire(reponse), reponse };
-  const message = texte(reponse, 'message');
+  // A message that is not a text (a number, a list of field errors) is still the back end's word: shown as text.
+  const message = texteSouple(reponse, 'message');
   if (code === 201 && appel.accepterPaiement && message !== undefined) return { genre: 'paiement', adresse: message };
   return { genre: 'refus', code, message, reponse };
 }
 
-/** The one call sequence: connectivity, overlay, request, stored reply, JSON, status, envelope. */
+/**
+ * The one call sequence: connectivity, overlay, request, stored reply, JSON, status, envelope.
+ * A call belongs to the session it was started in: when the customer changes meanwhile, the call is
+ * aborted and its outcome is "perime", with nothing stored and nothing to show.
+ */
 export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
-  if (!(await verifierConnexion())) return { genre: 'horsLigne' };
+  const generation = etat.getState().generationSession;
+  const perime = () => etat.getState().generationSession !== generation;
+  if (!(await verifierConnexion())) return perime() ? { genre: 'perime' } : { genre: 'horsLigne' };
+  if (perime()) return { genre: 'perime' };
+  const abandon = new AbortController();
+  const arreterSuivi = etat.subscribe((e) => {
+    if (e.generationSession !== generation) abandon.abort();
+  });
   const avecChargement = !appel.silencieux;
   if (avecChargement) afficherChargement();
-  let signal: AbortSignal | undefined;
+  let echeance: AbortSignal | undefined;
   try {
     const methode = appel.methode ?? 'POST';
     const corps = methode === 'POST' ? JSON.stringify(appel.anonyme ? (appel.corps ?? {}) : corpsAuthentifie(appel.corps)) : undefined;
-    signal = transport().delai(appel.delai ?? 120_000);
+    echeance = transport().delai(appel.delai ?? 120_000);
+    const signal = AbortSignal.any([echeance, abandon.signal]);
     const attente = new Promise<never>((_, rejeter) => {
-      const echeance = signal;
-      echeance?.addEventListener('abort', () => rejeter(echeance.reason), { once: true });
+      signal.addEventListener('abort', () => rejeter(signal.reason), { once: true });
     });
     const reponse = await Promise.race([
       transport().envoyer({
@@ -108,19 +122,22 @@ export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
       attente,
     ]);
     const brut = await Promise.race([reponse.texte(), attente]);
+    if (perime()) return { genre: 'perime' };
     if (!appel.garderReponse) etat.setState({ reponseServeur: { status: reponse.status, corps: brut } });
     const json: unknown = JSON.parse(brut);
     if (reponse.status !== 200) return { genre: 'statut', status: reponse.status };
     return lireEnveloppe(appel, json);
   } catch (erreur) {
-    return { genre: 'echec', texte: texteEchec(erreur, signal) };
+    if (perime()) return { genre: 'perime' };
+    return { genre: 'echec', texte: texteEchec(erreur, echeance) };
   } finally {
+    arreterSuivi();
     if (avecChargement) fermerChargement();
   }
 }
 
-/** The text the usual outlet shows for an outcome other than success (a blank refusal shows the error default). */
-export function texteIssue(issue: Exclude<Issue<unknown>, { genre: 'succes' }>): string | undefined {
+/** The text the usual outlet shows for a failure (a blank refusal shows the error default). */
+export function texteIssue(issue: Exclude<Issue<unknown>, { genre: 'succes' | 'perime' }>): string | undefined {
   switch (issue.genre) {
     case 'horsLigne':
       return TEXTE_HORS_LIGNE;

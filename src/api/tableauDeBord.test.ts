@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lireMontantsTableauDeBord, rechargerTableauDeBord } from './tableauDeBord';
 import { appelerServeur } from './serveur';
 import { etat, type Etat } from '../etat/etat';
+import { fermerSession } from '../etat/session';
 import { reseau } from '../plateforme/reseau';
 import { User } from '../models/user';
 import { serveurDemo } from '../test/serveurDemo';
+import { installerFauxStockage } from '../test/fauxStockage';
 
 const ENDPOINT = 'recuperer-montant-point';
 
@@ -149,5 +151,28 @@ describe('lireMontantsTableauDeBord', () => {
       creditEnAttente: 0,
       creditReste: 200,
     });
+  });
+});
+
+describe('rechargerTableauDeBord après une déconnexion', () => {
+  it('une réponse retenue par le serveur n’écrit rien dans la session suivante', async () => {
+    const connexion = await appelerServeur({
+      endpoint: 'connexion',
+      anonyme: true,
+      corps: { login: 'contact@batipro.ci', password: 'Demo1234!' },
+      lire: User.fromJson,
+    });
+    if (connexion.genre !== 'succes') throw new Error(`connexion refusée : ${connexion.genre}`);
+    etat.setState({ user: connexion.valeur });
+    retablir.push(installerFauxStockage().retablir);
+    await controler('panne', { endpoint: ENDPOINT, mode: 'delai', ms: 300 });
+
+    const rechargement = rechargerTableauDeBord();
+    await new Promise((r) => setTimeout(r, 50));
+    fermerSession();
+
+    await expect(rechargement).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(etat.getState()).toMatchObject({ ...FIGURES_A_ZERO, creditDu: 0, creditReste: 0, reponseServeur: undefined });
   });
 });

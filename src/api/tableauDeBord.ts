@@ -1,32 +1,16 @@
 import { etat, type Etat } from '../etat/etat';
 import { appelerServeur, TEXTE_HORS_LIGNE } from './serveur';
-import { estObjet, lireEntier, lireNombre, type ObjetJson } from '../models/lecture';
-
-// The figures arrive as numbers or as texts of numbers; anything unreadable counts as 0.
-function texteDe(o: ObjetJson, cle: string): string | undefined {
-  const v = Object.hasOwn(o, cle) ? o[cle] : undefined;
-  return v === undefined || v === null ? undefined : String(v);
-}
-
-function decimalDe(o: ObjetJson, cle: string): number {
-  const t = texteDe(o, cle);
-  return t === undefined ? 0 : (lireNombre(t) ?? 0);
-}
-
-function entierDe(o: ObjetJson, cle: string): number {
-  const t = texteDe(o, cle);
-  return t === undefined ? 0 : (lireEntier(t) ?? 0);
-}
+import { decimalSouple, entierSouple, estObjet, texteSouple, type ObjetJson } from '../models/lecture';
 
 /** Reads the advance balance and, when the reply has them, the four agency credits. */
 export function lireMontantsTableauDeBord(reponse: ObjetJson): void {
-  const figures: Partial<Etat> = { soldeAvance: decimalDe(reponse, 'soldeAvance') };
+  const figures: Partial<Etat> = { soldeAvance: decimalSouple(reponse, 'soldeAvance') };
   const credits = reponse.creditsEnAgence;
   if (estObjet(credits)) {
-    figures.creditDu = decimalDe(credits, 'du');
-    figures.creditPaye = decimalDe(credits, 'paye');
-    figures.creditEnAttente = decimalDe(credits, 'en_attente');
-    figures.creditReste = decimalDe(credits, 'reste');
+    figures.creditDu = decimalSouple(credits, 'du');
+    figures.creditPaye = decimalSouple(credits, 'paye');
+    figures.creditEnAttente = decimalSouple(credits, 'en_attente');
+    figures.creditReste = decimalSouple(credits, 'reste');
   }
   etat.setState(figures);
 }
@@ -48,6 +32,8 @@ export async function rechargerTableauDeBord(): Promise<string | undefined> {
       return issue.texte;
     case 'statut':
       return `Le serveur n'a pas renvoyé vos montants (code ${issue.status})`;
+    case 'perime':
+      return undefined;
     case 'succes':
       break;
     default:
@@ -56,16 +42,16 @@ export async function rechargerTableauDeBord(): Promise<string | undefined> {
   const reponse = issue.valeur;
   if (!estObjet(reponse) || reponse.code !== 200) return `Le serveur n'a pas renvoyé vos montants (code 200)`;
   etat.setState({
-    montantPoint: decimalDe(reponse, 'montantPoint'),
-    nombrePoint: decimalDe(reponse, 'nombrePoint'),
-    montantMinimum: decimalDe(reponse, 'montantMinimum'),
+    montantPoint: decimalSouple(reponse, 'montantPoint'),
+    nombrePoint: decimalSouple(reponse, 'nombrePoint'),
+    montantMinimum: decimalSouple(reponse, 'montantMinimum'),
   });
   lireMontantsTableauDeBord(reponse);
   etat.setState({
-    tva: entierDe(reponse, 'tva'),
-    tvaTransport: entierDe(reponse, 'tvaTransport'),
-    tauxAirsi: decimalDe(reponse, 'tauxAirsi'),
-    devise: texteDe(reponse, 'devise') ?? '',
+    tva: entierSouple(reponse, 'tva'),
+    tvaTransport: entierSouple(reponse, 'tvaTransport'),
+    tauxAirsi: decimalSouple(reponse, 'tauxAirsi'),
+    devise: texteSouple(reponse, 'devise') ?? '',
   });
   return undefined;
 }

@@ -50,6 +50,8 @@ export interface Etat {
   devisId: number | undefined;
   messageValidation: string;
   chargementAffiche: boolean;
+  /** Advanced by every change of customer (sign-in, sign-out, deletion, restore, visit without an account). */
+  generationSession: number;
 }
 
 export function etatInitial(): Etat {
@@ -88,6 +90,7 @@ export function etatInitial(): Etat {
     devisId: undefined,
     messageValidation: '',
     chargementAffiche: false,
+    generationSession: 0,
   };
 }
 
@@ -98,7 +101,7 @@ export function useEtat<T>(selecteur: (e: Etat) => T): T {
   return useStore(etat, selecteur);
 }
 
-/** Puts every value back to its start value (sign-out keeps the cart, so it does not use this). */
+/** Puts every value back to its start value, for tests (sign-out keeps the cart, so it does not use this). */
 export function reinitialiserEtat(): void {
   etat.setState(etatInitial(), true);
 }

@@ -1,15 +1,16 @@
 import { stockage, type Magasin, type Stockage } from '../plateforme/stockage';
 
-const MODE_ECRITURE = 1;
+/** The keys of the signed-in customer's session, kept together in the session store. */
+export const CLES_SESSION = ['token', 'type', 'nom', 'photo', 'code_parrain', 'tva', 'devise', 'cat'] as const;
 
-// The session token is the one secret; every other key is a plain value.
-const CLE_SECRETE = 'token';
+/** Every key the app stores; the remembered login outlives the session. */
+export type CleStockee = (typeof CLES_SESSION)[number] | 'login_memorise';
 
 interface Memoire {
   /** What this run last wrote or read under each key: reads never wait for the store. */
-  valeurs: Map<string, string>;
+  valeurs: Map<CleStockee, string>;
   /** The last write queued for each key; the next one starts only after it. */
-  ecritures: Map<string, Promise<void>>;
+  ecritures: Map<CleStockee, Promise<void>>;
 }
 
 // One memory per store, so that a store put in place later starts with nothing remembered.
@@ -24,29 +25,47 @@ function memoireDe(magasins: Stockage): Memoire {
   return memoire;
 }
 
-function magasinDe(magasins: Stockage, cle: string): Magasin {
-  return cle === CLE_SECRETE ? magasins.secret : magasins.simple;
+function magasinDe(magasins: Stockage, cle: CleStockee): Magasin {
+  return cle === 'login_memorise' ? magasins.partage : magasins.session;
 }
 
-function ecrire(magasins: Stockage, cle: string, valeur: string): Promise<void> {
+/** Queues a change of one key behind the previous one, so an earlier, slower change can never land last. */
+function changer(cle: CleStockee, valeur: string | undefined): Promise<void> {
+  const magasins = stockage.actuel();
   const { valeurs, ecritures } = memoireDe(magasins);
-  valeurs.set(cle, valeur);
+  valeurs.set(cle, valeur ?? '');
   const magasin = magasinDe(magasins, cle);
-  // Queued behind the previous write of the same key, so an earlier, slower write can never land last.
   const ecriture = (ecritures.get(cle) ?? Promise.resolve())
     .then(async () => {
       await magasin.effacer(cle);
-      await magasin.ecrire(cle, valeur);
+      if (valeur !== undefined) await magasin.ecrire(cle, valeur);
     })
     .catch((erreur: unknown) => {
-      // Nobody waits for a write: its failure is reported here, and this run still answers from memory.
+      // Nobody waits for a write: its failure is reported here (the key, never the value), and this
+      // run still answers from memory.
       console.error(`Écriture de « ${cle} » impossible`, erreur);
     });
   ecritures.set(cle, ecriture);
   return ecriture;
 }
 
-async function lire(magasins: Stockage, cle: string): Promise<string> {
+/**
+ * Stores `valeur` under `cle`, exactly as given ("" at sign-out, never the text "null"). The caller need
+ * not wait: a read issued at once already sees the new value, and writes to one key land in the order
+ * they were made. The promise settles once the store has it, and never rejects.
+ */
+export function ecrireDonnee(cle: CleStockee, valeur: string): Promise<void> {
+  return changer(cle, valeur);
+}
+
+/** Removes `cle` from the phone; it reads "" from then on. */
+export function effacerDonnee(cle: CleStockee): Promise<void> {
+  return changer(cle, undefined);
+}
+
+/** The text under `cle`, "" when nothing was ever stored or the store cannot be read. */
+export async function lireDonnee(cle: CleStockee): Promise<string> {
+  const magasins = stockage.actuel();
   const { valeurs } = memoireDe(magasins);
   const connue = valeurs.get(cle);
   if (connue !== undefined) return connue;
@@ -62,21 +81,4 @@ async function lire(magasins: Stockage, cle: string): Promise<string> {
   // A write issued while the store was being read is newer than what was read.
   if (!valeurs.has(cle)) valeurs.set(cle, lue);
   return valeurs.get(cle) ?? lue;
-}
-
-/**
- * Mode 1 stores `valeur` under `cle` (removing the old value first) and gives `valeur` back once the
- * store has it; the caller need not wait: a read issued at once already sees the new value, and
- * writes to one key land in the order they were made. Any other mode gives the text under `cle`,
- * "" when nothing was ever stored. The text is stored exactly as given: signing out writes "" under
- * "token", never the text "null". "token" goes to the phone's encrypted credential storage, every
- * other key to the plain store.
- */
-export async function lireOuEcrireDonnee(cle: string, valeur: string, mode: number): Promise<string> {
-  const magasins = stockage.actuel();
-  if (mode === MODE_ECRITURE) {
-    await ecrire(magasins, cle, valeur);
-    return valeur;
-  }
-  return lire(magasins, cle);
 }

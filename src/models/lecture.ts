@@ -126,6 +126,18 @@ export function lireNombre(t: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** A figure written as a number or as the text of one, the way loose replies send them; anything unreadable counts as 0. */
+export function decimalSouple(o: ObjetJson, cle: string): number {
+  const t = texteSouple(o, cle);
+  return t === undefined ? 0 : (lireNombre(t) ?? 0);
+}
+
+/** A whole figure written as a number or as the text of one; anything unreadable (a fraction too) counts as 0. */
+export function entierSouple(o: ObjetJson, cle: string): number {
+  const t = texteSouple(o, cle);
+  return t === undefined ? 0 : (lireEntier(t) ?? 0);
+}
+
 // A missing key and a JSON null both leave the field absent; inherited members are no keys.
 function valeur(o: ObjetJson, cle: string): unknown {
   const v = Object.hasOwn(o, cle) ? o[cle] : undefined;

@@ -8,8 +8,8 @@ beforeEach(() => {
 });
 
 describe('stockage in a browser', () => {
-  it('keeps the token in the tab session only, never in local storage', async () => {
-    const { secret } = stockage.actuel();
+  it('garde la session dans l’onglet seulement, jamais dans le stockage local', async () => {
+    const { session: secret } = stockage.actuel();
     await secret.ecrire('token', 'jeton-1');
     expect(sessionStorage.getItem('token')).toBe('jeton-1');
     expect(JSON.stringify({ ...localStorage })).not.toContain('jeton-1');
@@ -18,11 +18,11 @@ describe('stockage in a browser', () => {
     await expect(secret.lire('token')).resolves.toBeUndefined();
   });
 
-  it('keeps plain values across tabs and reads a missing key as undefined', async () => {
-    const { simple } = stockage.actuel();
-    await simple.ecrire('nom', 'Awa Koné');
-    expect(Object.values({ ...localStorage })).toContain('Awa Koné');
-    await expect(simple.lire('nom')).resolves.toBe('Awa Koné');
-    await expect(simple.lire('jamais')).resolves.toBeUndefined();
+  it('garde les valeurs partagées d’un onglet à l’autre et lit une clé absente comme undefined', async () => {
+    const { partage } = stockage.actuel();
+    await partage.ecrire('login_memorise', 'awa.kone@example.ci');
+    expect(Object.values({ ...localStorage })).toContain('awa.kone@example.ci');
+    await expect(partage.lire('login_memorise')).resolves.toBe('awa.kone@example.ci');
+    await expect(partage.lire('jamais')).resolves.toBeUndefined();
   });
 });

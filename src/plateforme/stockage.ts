@@ -11,10 +11,13 @@ export interface Magasin {
 }
 
 export interface Stockage {
-  /** Ordinary values that may sit in clear on the phone. */
-  simple: Magasin;
-  /** The session token: encrypted by the phone's credential storage. */
-  secret: Magasin;
+  /** Values that outlive a session and are shared by every tab of a browser (the remembered login). */
+  partage: Magasin;
+  /**
+   * The signed-in customer's session: the token and what was stored with it. Encrypted by the phone's
+   * credential storage; in a browser, the tab's own, so that two tabs never mix two customers.
+   */
+  session: Magasin;
 }
 
 // Preferences has its own web fallback (the page's local storage), which is right for plain values.
@@ -45,8 +48,8 @@ const trousseau: Magasin = {
 };
 
 // A browser has no credential storage, and the secure-storage plugin's web fallback is local storage,
-// readable long after the tab is gone. The tab's session storage keeps the token across a reload and
-// forgets it when the tab closes.
+// readable long after the tab is gone and shared by every tab. The tab's session storage keeps the
+// session across a reload and forgets it when the tab closes.
 const sessionDuNavigateur: Magasin = {
   async lire(cle) {
     return sessionStorage.getItem(cle) ?? undefined;
@@ -60,6 +63,6 @@ const sessionDuNavigateur: Magasin = {
 };
 
 export const stockage = variante<Stockage>(
-  { simple: preferences, secret: trousseau },
-  { simple: preferences, secret: sessionDuNavigateur },
+  { partage: preferences, session: trousseau },
+  { partage: preferences, session: sessionDuNavigateur },
 );

@@ -21,9 +21,9 @@ export function fauxMagasin(depart: Record<string, string> = {}): FauxMagasin {
 
 /** Puts fresh fake stores in place of the phone's; gives them and the function that restores the real ones. */
 export function installerFauxStockage(
-  simple: Record<string, string> = {},
-  secret: Record<string, string> = {},
-): { simple: FauxMagasin; secret: FauxMagasin; retablir: () => void } {
-  const magasins = { simple: fauxMagasin(simple), secret: fauxMagasin(secret) };
+  partage: Record<string, string> = {},
+  session: Record<string, string> = {},
+): { partage: FauxMagasin; session: FauxMagasin; retablir: () => void } {
+  const magasins = { partage: fauxMagasin(partage), session: fauxMagasin(session) };
   return { ...magasins, retablir: stockage.remplacer(magasins) };
 }

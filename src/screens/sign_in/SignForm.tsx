@@ -3,15 +3,14 @@ import { IonButton, IonCheckbox, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { etat } from '../../etat/etat';
 import { afficherErreur } from '../../ui/messages';
-import { lireOuEcrireDonnee } from '../../etat/stockage';
+import { lireDonnee } from '../../etat/stockage';
+import { enregistrerSession } from '../../etat/session';
 import { KeyboardUtil } from '../../helper/keyboard';
 import { navigateur } from '../../routes/navigateur';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
 import { FormError } from '../../components/FormError';
 import { ConnexionCtrl } from '../../api/compte';
 import { apresSaisieEmail, apresSaisieMotDePasse, verifierChamps } from './verifications';
-
-const LECTURE = 2;
 
 export function SignForm() {
   const [email, setEmail] = useState('');
@@ -24,7 +23,7 @@ export function SignForm() {
 
   useEffect(() => {
     let actif = true;
-    void lireOuEcrireDonnee('login_memorise', '', LECTURE).then((login) => {
+    void lireDonnee('login_memorise').then((login) => {
       if (!actif || login === '') return;
       setEmail(login);
       setResterConnecte(true);
@@ -45,10 +44,14 @@ export function SignForm() {
     envoiEnCours.current = true;
     try {
       const issue = await ConnexionCtrl.signInCtrl(email, motDePasse);
-      if (issue === 'statut') return;
+      if (issue.genre === 'perime') return;
+      if (issue.genre === 'statut') {
+        afficherErreur(issue.texte);
+        return;
+      }
       const { user } = etat.getState();
       if (user.code === 200) {
-        ConnexionCtrl.enregistrerSession(user, resterConnecte ? email : '');
+        enregistrerSession(user, resterConnecte ? email : '');
         void navigateur.ouvrir('/', 1);
       } else {
         afficherErreur(user.message);

@@ -7,7 +7,7 @@ import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
 import { ecouterLiens } from '../../navigation/liensEntrants';
 import { traiterLien } from '../../routes/retourPaiement';
-import { recuperationDonnee } from './recuperationDonnee';
+import { recuperationDonnee } from '../../etat/session';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
 
