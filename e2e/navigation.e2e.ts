@@ -14,6 +14,16 @@ test('une route ouverte avec des arguments les reçoit, et Retour la ferme', asy
   await expect(page.getByRole('heading', { name: '/details_location' })).toHaveCount(0);
 });
 
+test('une page qui échoue à se dessiner montre l’échec, et Retour la ferme', async ({ page }) => {
+  page.on('pageerror', () => undefined);
+  await page.getByRole('button', { name: 'Ouvrir une page en panne' }).click();
+  await expect(page.getByRole('heading', { name: "Une erreur s'est produite" })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: "Une erreur s'est produite" })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ouvrir une page en panne' })).toBeVisible();
+});
+
 test("une page rend son résultat à celle qui l'a ouverte", async ({ page }) => {
   await page.getByRole('button', { name: 'Demander un résultat' }).click();
   await page.getByRole('button', { name: 'Répondre' }).click();

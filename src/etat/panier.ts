@@ -8,5 +8,6 @@ export function viderPanier(): void {
 
 /** A paid order is over: its lines, its quote and its promo code go. */
 export function conclurePaiement(): void {
-  etat.setState({ paniers: [], devisId: undefined, reduction: new Reduction() });
+  viderPanier();
+  etat.setState({ reduction: new Reduction() });
 }

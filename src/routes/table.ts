@@ -62,7 +62,3 @@ export const routes = {
 
 export type Routes = typeof routes;
 export type NomRoute = keyof Routes;
-
-export function estNomRoute(nom: string): nom is NomRoute {
-  return Object.hasOwn(routes, nom);
-}

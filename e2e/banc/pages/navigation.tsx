@@ -5,6 +5,10 @@ import { useFermer } from '../../../src/navigation/page';
 import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/ui/messages';
 import { confirmationAction } from '../../../src/ui/confirmation';
 
+function PageEnPanne(): never {
+  throw new Error('page en panne');
+}
+
 function PageResultat() {
   const fermer = useFermer<string>();
   return (
@@ -22,6 +26,7 @@ export default function PageNavigation() {
   return (
     <IonContent className="ion-padding">
       <IonButton onClick={() => void navigateur.ouvrir('/details_location', [42, 'EN_COURS'])}>Ouvrir une location</IonButton>
+      <IonButton onClick={() => void navigateur.pousser(<PageEnPanne />)}>Ouvrir une page en panne</IonButton>
       <IonButton
         onClick={async () => {
           const r = await navigateur.pousser<string>(<PageResultat />);

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { storefrontOutline } from 'ionicons/icons';
-import { navigateur } from '../../routes/navigateur';
+import { parcourirSansCompte } from '../../routes/visite';
 import { NoAccountText } from '../../components/NoAccountText';
 import { SignForm } from './SignForm';
 import './SignInScreen.css';
@@ -25,7 +25,7 @@ export default function SignInScreen() {
           ou
           <span />
         </div>
-        <IonButton expand="block" fill="outline" onClick={() => void navigateur.ouvrir('/')}>
+        <IonButton expand="block" fill="outline" onClick={parcourirSansCompte}>
           <IonIcon slot="start" icon={storefrontOutline} />
           Parcourir sans compte
         </IonButton>
