@@ -178,6 +178,13 @@ describe('appelerServeur, replies', () => {
       undefined,
     ],
     [
+      'un refus dont le message n’est pas un texte',
+      panne('mauvais-type', { corps: { code: 422, message: ['Quantité invalide'] } }),
+      {},
+      { genre: 'refus', code: 422, message: '["Quantité invalide"]' },
+      '["Quantité invalide"]',
+    ],
+    [
       'a 201 where the call takes payments',
       panne('mauvais-type', { corps: { code: 201, message: 'https://paiement.example.ci/p/42' } }),
       { accepterPaiement: true },
