@@ -72,6 +72,18 @@ describe('CodesLivraison', () => {
     expect((await screen.findByRole('alert')).textContent).toBe("Impossible d'ouvrir WhatsApp sur ce téléphone.");
   });
 
+  it('dit que le code n’est pas copié quand le presse-papiers refuse', async () => {
+    ecrireTexte.mockRejectedValue(new DOMException('Write permission denied.', 'NotAllowedError'));
+    render(
+      <>
+        <CodesLivraison codeLivraison="A1B2" />
+        <Superposition />
+      </>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copier' })));
+    expect((await screen.findByRole('alert')).textContent).toBe('Impossible de copier le code');
+  });
+
   it('copie le code sans ses espaces et ne confirme qu’une fois le presse-papiers rempli', async () => {
     let remplir = () => {};
     ecrireTexte.mockReturnValue(new Promise<void>((resoudre) => (remplir = resoudre)));

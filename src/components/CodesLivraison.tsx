@@ -34,7 +34,13 @@ interface PropsCode {
 
 function UnCode({ libelle, code, numero }: PropsCode) {
   const copier = async () => {
-    await pressePapiers.actuel().ecrireTexte(code);
+    try {
+      await pressePapiers.actuel().ecrireTexte(code);
+    } catch {
+      // A browser refuses the write without a focused page or the permission; the customer must not think it worked.
+      afficherErreur('Impossible de copier le code');
+      return;
+    }
     afficherSucces(`${libelle} copié : ${code}`);
   };
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { CompteurQuantite, arrondi } from './CompteurQuantite';
+import { CompteurQuantite } from './CompteurQuantite';
 
 afterEach(cleanup);
 
@@ -19,18 +19,6 @@ function monter(valeurInitiale: number) {
   const rapports = () => surChangement.mock.calls.map(([v]) => v);
   return { champ, moins, plus, taper, quitter, rapports };
 }
-
-describe('arrondi à une décimale', () => {
-  it.each([
-    [2.349, 2.3],
-    [2.25, 2.3],
-    [1.15, 1.1],
-    [-2.25, -2.3],
-    [999.9 + 0.1, 1000],
-  ])('%s donne %s', (x, attendu) => {
-    expect(arrondi(x, 1)).toBe(attendu);
-  });
-});
 
 describe('CompteurQuantite', () => {
   it.each([

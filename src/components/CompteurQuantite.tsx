@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { lireNombre } from '../models/lecture';
+import { arrondirAuxDecimales, texteDecimal } from '../format/formats';
 import { couleurs } from '../theme/couleurs';
 import './CompteurQuantite.css';
 
@@ -13,19 +14,6 @@ interface Props {
   pas?: number;
   decimales?: number;
   couleur?: string;
-}
-
-/**
- * x rounded to a number of decimals, halves away from zero, on x's exact binary value:
- * 2.25 gives 2.3, while 1.15 (stored just below 1.15) gives 1.1.
- */
-export function arrondi(x: number, decimales: number): number {
-  return Number(x.toFixed(decimales));
-}
-
-/** A quantity as the stepper writes it: a point, and at least one digit after it (2 shows as 2.0). */
-export function texteQuantite(x: number): string {
-  return Number.isInteger(x) ? x.toFixed(1) : String(x);
 }
 
 /** What the field holds, read as a quantity: a comma counts as the decimal point. */
@@ -51,13 +39,13 @@ export function CompteurQuantite({
   couleur = couleurs.primaire,
 }: Props) {
   const [valeur, setValeur] = useState(valeurInitiale);
-  const [texte, setTexte] = useState(() => texteQuantite(valeurInitiale));
+  const [texte, setTexte] = useState(() => texteDecimal(valeurInitiale));
   // Mirrors of the state, read by the handlers that run back to back within one press (apply, then blur).
   const valeurActuelle = useRef(valeurInitiale);
   const texteActuel = useRef(texte);
   const champ = useRef<HTMLInputElement>(null);
 
-  const borne = (x: number) => (x < minimum ? minimum : x > maximum ? maximum : arrondi(x, decimales));
+  const borne = (x: number) => (x < minimum ? minimum : x > maximum ? maximum : arrondirAuxDecimales(x, decimales));
 
   const ecrire = (t: string) => {
     texteActuel.current = t;
@@ -69,10 +57,10 @@ export function CompteurQuantite({
     if (v !== valeurActuelle.current) {
       valeurActuelle.current = v;
       setValeur(v);
-      if (remettreLeTexte) ecrire(texteQuantite(v));
+      if (remettreLeTexte) ecrire(texteDecimal(v));
       surChangement(v);
-    } else if (remettreLeTexte && texteActuel.current !== texteQuantite(v)) {
-      ecrire(texteQuantite(v));
+    } else if (remettreLeTexte && texteActuel.current !== texteDecimal(v)) {
+      ecrire(texteDecimal(v));
     }
   };
 
@@ -86,13 +74,13 @@ export function CompteurQuantite({
   // Leaving the field without a new number keeps the line's own value, even one outside the bounds.
   const normaliser = () => {
     const n = lireQuantite(texteActuel.current);
-    if (n === undefined || n === valeurActuelle.current) ecrire(texteQuantite(valeurActuelle.current));
+    if (n === undefined || n === valeurActuelle.current) ecrire(texteDecimal(valeurActuelle.current));
     else appliquer(n);
   };
 
   // The new value's text is written before the field is left, so leaving it finds nothing to change.
   const modifier = (delta: number) => {
-    appliquer(arrondi(valeurActuelle.current + delta, decimales));
+    appliquer(arrondirAuxDecimales(valeurActuelle.current + delta, decimales));
     champ.current?.blur();
   };
 
@@ -102,7 +90,7 @@ export function CompteurQuantite({
         icone={remove}
         libelle="Diminuer la quantité"
         couleur={couleur}
-        actif={arrondi(valeur - pas, decimales) >= minimum}
+        actif={arrondirAuxDecimales(valeur - pas, decimales) >= minimum}
         surAppui={() => modifier(-pas)}
       />
       <input
@@ -124,7 +112,7 @@ export function CompteurQuantite({
         icone={add}
         libelle="Augmenter la quantité"
         couleur={couleur}
-        actif={arrondi(valeur + pas, decimales) <= maximum}
+        actif={arrondirAuxDecimales(valeur + pas, decimales) <= maximum}
         surAppui={() => modifier(pas)}
       />
     </div>

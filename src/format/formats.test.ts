@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { arrondir, formaterDate, formaterMontant, formaterTaux, nombreDeJoursEntre2Dates, texteDecimal } from './formats';
+import { arrondir, arrondirAuxDecimales, formaterDate, formaterMontant, formaterTaux, nombreDeJoursEntre2Dates, texteDecimal } from './formats';
 
 // A phone in a zone with summer time and away from UTC: date results must not move with it.
 beforeAll(() => {
@@ -22,6 +22,20 @@ describe('arrondir', () => {
   });
 });
 
+describe('arrondirAuxDecimales', () => {
+  it.each([
+    [2.349, 1, 2.3],
+    [2.25, 1, 2.3],
+    [1.15, 1, 1.1],
+    [-2.25, 1, -2.3],
+    [999.9 + 0.1, 1, 1000],
+    [2.345, 2, 2.35],
+    [1.005, 2, 1],
+  ])('%s à %s décimale(s) donne %s', (x, decimales, attendu) => {
+    expect(arrondirAuxDecimales(x, decimales)).toBe(attendu);
+  });
+});
+
 describe('formaterMontant', () => {
   it.each([
     [1500000, '1 500 000 F'],
@@ -33,6 +47,11 @@ describe('formaterMontant', () => {
     [-0.4, '0 F'],
     [-2500, '-2 500 F'],
     [-999.5, '-1 000 F'],
+    [1e21, '1 000 000 000 000 000 000 000 F'],
+    [-1e21, '-1 000 000 000 000 000 000 000 F'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
   ])('%s gives "%s"', (montant, attendu) => {
     expect(formaterMontant(montant)).toBe(attendu);
   });

@@ -17,10 +17,25 @@ export function arrondir(valeur: number): number {
   return Math.sign(propre) * Math.round(Math.abs(propre)) + 0;
 }
 
-/** "1 500 000 F": whole francs, groups of three digits, a plain space before the F. */
+/**
+ * A value rounded to a number of decimals, halves away from zero, on its exact binary value:
+ * 2.25 gives 2.3, while 1.15 (stored just below 1.15) gives 1.1.
+ */
+export function arrondirAuxDecimales(valeur: number, decimales: number): number {
+  return Number(valeur.toFixed(decimales));
+}
+
+/**
+ * "1 500 000 F": whole francs, groups of three digits, a plain space before the F.
+ * An amount that is not a number is no amount at all, so it prints as "".
+ */
 export function formaterMontant(montant: number): string {
+  if (!Number.isFinite(montant)) return '';
   const entier = arrondir(montant);
-  const chiffres = String(Math.abs(entier)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  // String() writes 1e21 and above in exponent form; a BigInt always writes every digit.
+  const chiffres = BigInt(Math.abs(entier))
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
   return `${entier < 0 ? '-' : ''}${chiffres} F`;
 }
 

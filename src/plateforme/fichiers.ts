@@ -2,8 +2,11 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { variante } from './variante';
 
 export interface Fichiers {
-  /** Keeps `fichier` on the phone under its name and gives its address. */
-  enregistrer(fichier: File): Promise<string>;
+  /**
+   * Keeps `fichier` under its name and gives its address on the phone; a browser only hands it to its
+   * downloads and keeps no address for it, so there it gives none.
+   */
+  enregistrer(fichier: File): Promise<string | undefined>;
 }
 
 // The native bridge carries bytes only as base64 text.
@@ -17,21 +20,25 @@ async function enBase64(fichier: Blob): Promise<string> {
   return btoa(binaire);
 }
 
+/**
+ * Writes `fichier` under its name to the app's cache folder, the one Android lets the app hand to other
+ * apps (share sheet, PDF viewer), and gives its address there.
+ */
+export async function ecrireEnCache(fichier: File): Promise<string> {
+  const { uri } = await Filesystem.writeFile({
+    path: fichier.name,
+    data: await enBase64(fichier),
+    directory: Directory.Cache,
+    recursive: true,
+  });
+  return uri;
+}
+
 export const fichiers = variante<Fichiers>(
+  { enregistrer: ecrireEnCache },
   {
-    // The cache folder is the one Android lets the app hand to other apps (share sheet, PDF viewer).
-    async enregistrer(fichier) {
-      const { uri } = await Filesystem.writeFile({
-        path: fichier.name,
-        data: await enBase64(fichier),
-        directory: Directory.Cache,
-        recursive: true,
-      });
-      return uri;
-    },
-  },
-  {
-    // A browser keeps a file by downloading it; the address stays valid for the life of the page.
+    // A browser keeps a file by downloading it. The click resolves the address at once, so the page
+    // frees it right after instead of holding the file's bytes for as long as it stays open.
     async enregistrer(fichier) {
       const adresse = URL.createObjectURL(fichier);
       const lien = document.createElement('a');
@@ -41,7 +48,8 @@ export const fichiers = variante<Fichiers>(
       document.body.append(lien);
       lien.click();
       lien.remove();
-      return adresse;
+      URL.revokeObjectURL(adresse);
+      return undefined;
     },
   },
 );

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { fichiers } from './fichiers';
+import { ecrireEnCache, fichiers } from './fichiers';
 import { variante } from './variante';
 
 /** The system share sheet. Both reject when the customer dismisses it. */
@@ -15,7 +15,7 @@ export const partage = variante<Partage>(
       await Share.share({ text: texte, title: titre, dialogTitle: titre });
     },
     async partagerFichier(fichier, titre) {
-      const adresse = await fichiers.actuel().enregistrer(fichier);
+      const adresse = await ecrireEnCache(fichier);
       await Share.share({ files: [adresse], title: titre, dialogTitle: titre });
     },
   },

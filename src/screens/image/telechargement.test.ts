@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderHook, waitFor } from '@testing-library/react';
-import { ReponseRefusee, telechargerImage, useImageTelechargee } from './telechargement';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { ReponseRefusee, telechargerImage, useImageTelechargee, type EtatImage } from './telechargement';
 
 const ADRESSE = 'https://tarvela.ci/fichiers/bons/42.png';
+const AUTRE = 'https://tarvela.ci/fichiers/bons/43.png';
 
 function corps(...tailles: number[]): ReadableStream<Uint8Array> {
   return new ReadableStream({
@@ -13,6 +15,20 @@ function corps(...tailles: number[]): ReadableStream<Uint8Array> {
     },
   });
 }
+
+/** Object URLs handed out, and the ones freed since. */
+function suivreAdresses() {
+  const creees: string[] = [];
+  const liberees = new Set<string>();
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+    creees.push(`blob:http://localhost/${creees.length + 1}`);
+    return creees[creees.length - 1];
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((adresse) => liberees.add(adresse));
+  return { creees, vivantes: () => creees.filter((adresse) => !liberees.has(adresse)) };
+}
+
+const source = (image: EtatImage) => (image.etat === 'prete' ? image.source : undefined);
 
 function servir(reponse: () => Response | Promise<Response>) {
   const appel = vi.fn(async (_url: string, _init?: RequestInit) => reponse());
@@ -63,6 +79,35 @@ describe('useImageTelechargee', () => {
     await waitFor(() => expect(result.current[0]).toEqual({ etat: 'prete', source: 'blob:http://localhost/1' }));
     const octets = creer.mock.calls[0][0];
     expect(octets instanceof Blob && octets.size).toBe(3);
+  });
+
+  it('libère l’adresse de l’image quand la visionneuse en charge une autre, puis se ferme', async () => {
+    servir(() => new Response(corps(3), { headers: { 'Content-Type': 'image/png' } }));
+    const adresses = suivreAdresses();
+    const { result, rerender, unmount } = renderHook(({ url }) => useImageTelechargee(url, false), {
+      initialProps: { url: ADRESSE },
+      wrapper: StrictMode,
+    });
+    await waitFor(() => expect(result.current[0].etat).toBe('prete'));
+    const premiere = source(result.current[0]);
+    expect(adresses.vivantes()).toEqual([premiere]);
+
+    rerender({ url: AUTRE });
+    await waitFor(() => expect(source(result.current[0])).not.toBe(premiere));
+    expect(adresses.vivantes()).toEqual([source(result.current[0])]);
+
+    unmount();
+    expect(adresses.vivantes()).toEqual([]);
+  });
+
+  it('ne crée aucune adresse pour un téléchargement que la fermeture a interrompu', async () => {
+    let repondre = (_reponse: Response) => {};
+    servir(() => new Promise<Response>((resoudre) => (repondre = resoudre)));
+    const adresses = suivreAdresses();
+    const { unmount } = renderHook(() => useImageTelechargee(ADRESSE, false));
+    unmount();
+    await act(async () => repondre(new Response(corps(3))));
+    expect(adresses.creees).toEqual([]);
   });
 
   it('échoue quand le serveur refuse le fichier', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { personOutline } from 'ionicons/icons';
 import { useEtat } from '../../etat/etat';
 import { adressePhotoProfil } from '../../etat/photo';
@@ -10,19 +10,9 @@ export function ProfilePic() {
   useEtat((e) => e.profilModifie);
   const photoLocale = useEtat((e) => e.photoLocale);
   const adresse = useEtat(() => adressePhotoProfil());
-  const adresseLocale = useMemo(
-    () => (photoLocale ? URL.createObjectURL(new Blob([photoLocale.slice()])) : undefined),
-    [photoLocale],
-  );
-  useEffect(
-    () => () => {
-      if (adresseLocale) URL.revokeObjectURL(adresseLocale);
-    },
-    [adresseLocale],
-  );
 
   let contenu;
-  if (adresseLocale) contenu = <img src={adresseLocale} alt="" />;
+  if (photoLocale) contenu = <PhotoLocale photo={photoLocale} />;
   else if (adresse !== '') {
     contenu = (
       <ImageReseau url={adresse} ajustement="cover" rayon={0} iconeRepli={personOutline} fond={couleurs.selection} />
@@ -33,4 +23,19 @@ export function ProfilePic() {
       {contenu}
     </div>
   );
+}
+
+/**
+ * The photo's bytes shown from an address that lives exactly as long as the effect that made it: one made
+ * during rendering would be freed by a cleanup (StrictMode's second mount, a photo change) while still shown.
+ * A layout effect, so the first frame already has the picture.
+ */
+function PhotoLocale({ photo }: { photo: Uint8Array }) {
+  const image = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const adresse = URL.createObjectURL(new Blob([photo.slice()]));
+    if (image.current) image.current.src = adresse;
+    return () => URL.revokeObjectURL(adresse);
+  }, [photo]);
+  return <img ref={image} alt="" />;
 }
