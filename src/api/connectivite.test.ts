@@ -10,10 +10,10 @@ afterEach(() => {
 
 describe('verifierConnexion', () => {
   it.each([
-    ['online', () => Promise.resolve(true), true],
-    ['offline', () => Promise.resolve(false), false],
-    ['unable to tell', () => Promise.reject(new Error('plugin absent')), false],
-  ])('network %s gives %s', async (_cas, enLigne, attendu) => {
+    ['en ligne', () => Promise.resolve(true), true],
+    ['hors ligne', () => Promise.resolve(false), false],
+    ['impossible à déterminer', () => Promise.reject(new Error('plugin absent')), false],
+  ])('réseau %s donne %s', async (_cas, enLigne, attendu) => {
     retablir = reseau.remplacer({ enLigne });
     await expect(verifierConnexion()).resolves.toBe(attendu);
   });

@@ -52,10 +52,10 @@ beforeEach(() => {
   retablir.push(etat.subscribe((e) => { chargementVu ||= e.chargementAffiche; }));
 });
 
-describe('appelerServeur, failures', () => {
+describe('appelerServeur, échecs', () => {
   it.each([
     [
-      'a reply held past the time-out',
+      'une réponse retenue au-delà du délai d’attente',
       async () => {
         await panne('delai')();
         utiliser(vers(demo.adresse, () => AbortSignal.timeout(100)));
@@ -65,13 +65,13 @@ describe('appelerServeur, failures', () => {
     ],
     [
       // The phone's native HTTP layer may not honour the abort: the wait itself must end.
-      'a request that never answers',
+      'une requête qui ne répond jamais',
       async () => utiliser({ envoyer: () => new Promise(() => {}), delai: () => AbortSignal.timeout(100) }),
       'echec',
       'Le serveur met trop de temps à répondre. Vérifiez votre connexion, puis réessayez.',
     ],
     [
-      'a body that never ends',
+      'un corps qui ne finit jamais',
       async () =>
         utiliser({
           envoyer: async () => ({ status: 200, texte: () => new Promise(() => {}) }),
@@ -81,26 +81,26 @@ describe('appelerServeur, failures', () => {
       'Le serveur met trop de temps à répondre. Vérifiez votre connexion, puis réessayez.',
     ],
     [
-      'a closed port',
+      'un port fermé',
       async () => utiliser(vers(adresseFermee)),
       'echec',
       'Impossible de joindre le serveur. Vérifiez votre accès à internet.',
     ],
     [
-      'a notice printed before the JSON',
+      'un avertissement écrit avant le JSON',
       panne('non-json'),
       'echec',
       'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
     ],
     [
-      'status 500 with an HTML page',
+      'le statut 500 avec une page HTML',
       panne('html500'),
       'echec',
       'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
     ],
-    ['a connection cut mid-body', panne('coupure'), 'echec', "La connexion a été interrompue pendant l'échange. Réessayez."],
+    ['une connexion coupée au milieu du corps', panne('coupure'), 'echec', "La connexion a été interrompue pendant l'échange. Réessayez."],
     [
-      'a failed secure handshake',
+      'une négociation sécurisée qui échoue',
       async () =>
         utiliser({
           envoyer: () => Promise.reject(new ErreurTransport('tls')),
@@ -109,15 +109,15 @@ describe('appelerServeur, failures', () => {
       'echec',
       'La liaison sécurisée avec le serveur a échoué. Réessayez ; si cela persiste, signalez-le.',
     ],
-    ['a "code" sent as text', panne('mauvais-type'), 'echec', "Une erreur s'est produite, veuillez réessayer plus tard."],
+    ['un « code » envoyé en texte', panne('mauvais-type'), 'echec', "Une erreur s'est produite, veuillez réessayer plus tard."],
     [
-      'a list where the envelope is read',
+      'une liste là où l’enveloppe est lue',
       panne('mauvais-type', { corps: [{ code: 200 }] }),
       'echec',
       "Une erreur s'est produite, veuillez réessayer plus tard.",
     ],
-    ['status 500 with a JSON body', panne('json500'), 'statut', 'Erreur serveur (code 500). Veuillez réessayer.'],
-  ])('%s gives its text and closes the overlay', async (_cas, preparer, genre, texte) => {
+    ['le statut 500 avec un corps JSON', panne('json500'), 'statut', 'Erreur serveur (code 500). Veuillez réessayer.'],
+  ])('%s donne son texte et ferme l’indicateur de chargement', async (_cas, preparer, genre, texte) => {
     await preparer();
 
     const issue = await appeler();
@@ -135,7 +135,7 @@ describe('appelerServeur, failures', () => {
       new ErreurFormat('nombre attendu'),
       'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
     ],
-  ])('a reader that throws %s maps like any failure', async (_cas, erreur, texte) => {
+  ])('un lecteur qui lève %s se traduit comme tout échec', async (_cas, erreur, texte) => {
     await panne('mauvais-type', { corps: { code: 200, message: 'ok', data: null } })();
 
     const issue = await appeler({
@@ -149,8 +149,8 @@ describe('appelerServeur, failures', () => {
   });
 });
 
-describe('appelerServeur, replies', () => {
-  it('reads a code 200 reply through the call reader', async () => {
+describe('appelerServeur, réponses', () => {
+  it('lit une réponse de code 200 avec le lecteur de l’appel', async () => {
     const issue = await appelerServeur({ endpoint: 'connexion', anonyme: true, corps: LOGIN, lire: User.fromJson });
 
     expect(issue.genre).toBe('succes');
@@ -163,7 +163,7 @@ describe('appelerServeur, replies', () => {
 
   it.each([
     [
-      'a refused sign-in',
+      'une connexion refusée',
       async () => {},
       { endpoint: 'connexion', anonyme: true, corps: { ...LOGIN, password: 'faux' } },
       { genre: 'refus', code: 401, message: 'Login ou mot de passe incorrect' },
@@ -171,7 +171,7 @@ describe('appelerServeur, replies', () => {
     ],
     [
       // No text of its own: the error message falls back to its default.
-      'a refusal without message',
+      'un refus sans message',
       panne('mauvais-type', { corps: { code: 404 } }),
       {},
       { genre: 'refus', code: 404, message: undefined },
@@ -185,14 +185,14 @@ describe('appelerServeur, replies', () => {
       '["Quantité invalide"]',
     ],
     [
-      'a 201 where the call takes payments',
+      'un 201 quand l’appel accepte les paiements',
       panne('mauvais-type', { corps: { code: 201, message: 'https://paiement.example.ci/p/42' } }),
       { accepterPaiement: true },
       { genre: 'paiement', adresse: 'https://paiement.example.ci/p/42' },
       'https://paiement.example.ci/p/42',
     ],
     [
-      'a 201 where the call does not',
+      'un 201 quand l’appel ne les accepte pas',
       panne('mauvais-type', { corps: { code: 201, message: 'https://paiement.example.ci/p/42' } }),
       {},
       { genre: 'refus', code: 201, message: 'https://paiement.example.ci/p/42' },
@@ -207,7 +207,7 @@ describe('appelerServeur, replies', () => {
     expect(texteDe(issue)).toBe(texte);
   });
 
-  it('offline, sends nothing and shows no overlay', async () => {
+  it('hors ligne, n’envoie rien et n’affiche aucun indicateur de chargement', async () => {
     retablir.push(reseau.remplacer({ enLigne: async () => false }));
 
     const issue = await appeler();
@@ -218,7 +218,7 @@ describe('appelerServeur, replies', () => {
     expect(chargementVu).toBe(false);
   });
 
-  it('a silent call never shows the overlay', async () => {
+  it('un appel silencieux n’affiche jamais l’indicateur de chargement', async () => {
     await appeler({ silencieux: true });
 
     expect(envoyees).toHaveLength(1);
@@ -226,10 +226,10 @@ describe('appelerServeur, replies', () => {
   });
 });
 
-describe('appelerServeur, request', () => {
+describe('appelerServeur, requête', () => {
   it.each([
     [
-      'a signed-in body',
+      'un corps de client connecté',
       new User({ token: 'jeton-1', type: 2 }),
       { corps: { zeta: 1, alpha: 'a' } },
       [
@@ -240,7 +240,7 @@ describe('appelerServeur, request', () => {
       ],
     ],
     [
-      'a body with no session',
+      'un corps sans session',
       new User(),
       { corps: { zeta: 1 } },
       [
@@ -250,7 +250,7 @@ describe('appelerServeur, request', () => {
       ],
     ],
     [
-      'an anonymous body',
+      'un corps anonyme',
       new User({ token: 'jeton-1', type: 2 }),
       { endpoint: 'connexion', anonyme: true, corps: LOGIN },
       [
@@ -258,7 +258,7 @@ describe('appelerServeur, request', () => {
         ['password', LOGIN.password],
       ],
     ],
-  ])('%s puts "access" and "type" first when authenticated', async (_cas, user, plus, attendu) => {
+  ])('%s place « access » et « type » en tête quand l’appel est authentifié', async (_cas, user, plus, attendu) => {
     etat.setState({ user });
 
     await appeler(plus);
@@ -268,7 +268,7 @@ describe('appelerServeur, request', () => {
     expect(corpsEnvoye(envoyees[0])).toEqual(attendu);
   });
 
-  it('a GET carries its query, no header and no body', async () => {
+  it('un GET porte sa chaîne de requête, sans en-tête ni corps', async () => {
     await appeler({ endpoint: 'get-config', methode: 'GET', parametres: { access: 'a b&c' } });
 
     expect(envoyees).toEqual([
@@ -277,17 +277,17 @@ describe('appelerServeur, request', () => {
   });
 
   it.each([
-    ['120 s by default', {}, 120_000],
-    ['the time-out the call names', { delai: 30_000 }, 30_000],
-  ])('waits %s', async (_cas, plus, attendu) => {
+    ['120 s par défaut', {}, 120_000],
+    ['le délai que l’appel indique', { delai: 30_000 }, 30_000],
+  ])('attend %s', async (_cas, plus, attendu) => {
     await appeler(plus);
 
     expect(delaisDemandes).toEqual([attendu]);
   });
 });
 
-describe('appelerServeur, stored reply', () => {
-  it('stores the raw reply before decoding it, whatever its status', async () => {
+describe('appelerServeur, réponse enregistrée', () => {
+  it('enregistre la réponse brute avant de la décoder, quel que soit son statut', async () => {
     await panne('html500')();
 
     await appeler();
@@ -297,7 +297,7 @@ describe('appelerServeur, stored reply', () => {
     expect(reponseServeur?.corps).toMatch(/^<!DOCTYPE html>/);
   });
 
-  it('a call that keeps its reply leaves the stored one alone', async () => {
+  it('un appel qui garde sa réponse ne touche pas à celle enregistrée', async () => {
     const precedente = { status: 200, corps: '{"code":200}' };
     etat.setState({ reponseServeur: precedente });
 
@@ -308,7 +308,7 @@ describe('appelerServeur, stored reply', () => {
 });
 
 describe('stockerEchec', () => {
-  it('marks the session with code 500 and the text, keeping the rest', () => {
+  it('marque la session du code 500 et du texte, en gardant le reste', () => {
     etat.setState({ user: new User({ code: 200, token: 'jeton-1', nom: 'Awa Koné' }) });
 
     stockerEchec('Impossible de joindre le serveur. Vérifiez votre accès à internet.');

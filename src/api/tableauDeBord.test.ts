@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 describe('rechargerTableauDeBord', () => {
-  it('after a real sign-in, reads the customer figures without touching the session or the stored reply', async () => {
+  it('après une vraie connexion, lit les montants du client sans toucher à la session ni à la réponse enregistrée', async () => {
     const connexion = await appelerServeur({
       endpoint: 'connexion',
       anonyme: true,
@@ -84,19 +84,19 @@ describe('rechargerTableauDeBord', () => {
   });
 
   it.each([
-    ['"tva" written "18.0"', { code: 200, tva: '18.0' }, { ...FIGURES_A_ZERO, ...CREDITS_AVANT }],
-    ['no figures at all', { code: 200 }, { ...FIGURES_A_ZERO, ...CREDITS_AVANT }],
+    ['« tva » écrite « 18.0 »', { code: 200, tva: '18.0' }, { ...FIGURES_A_ZERO, ...CREDITS_AVANT }],
+    ['aucun montant', { code: 200 }, { ...FIGURES_A_ZERO, ...CREDITS_AVANT }],
     [
-      'figures written as texts',
+      'des montants écrits en texte',
       { code: 200, montantPoint: '50.5', nombrePoint: 'beaucoup', tva: ' 18 ', tvaTransport: 1.5, devise: 'FCFA' },
       { ...FIGURES_A_ZERO, ...CREDITS_AVANT, montantPoint: 50.5, tva: 18, devise: 'FCFA' },
     ],
     [
-      'credits that are not an object',
+      'des crédits qui ne sont pas un objet',
       { code: 200, soldeAvance: 1200, creditsEnAgence: [1, 2] },
       { ...FIGURES_A_ZERO, ...CREDITS_AVANT, soldeAvance: 1200 },
     ],
-  ])('reads %s', async (_cas, corps, attendu) => {
+  ])('lit %s', async (_cas, corps, attendu) => {
     etat.setState(FIGURES_AVANT);
     await repondre(corps);
 
@@ -106,27 +106,27 @@ describe('rechargerTableauDeBord', () => {
   });
 
   it.each([
-    ['status 200 with "code" 500', () => repondre({ code: 500, message: 'Erreur' }), "Le serveur n'a pas renvoyé vos montants (code 200)"],
-    ['status 200 with "code" as text', () => repondre({ code: '200', tva: 18 }), "Le serveur n'a pas renvoyé vos montants (code 200)"],
-    ['status 200 with a list', () => repondre([{ code: 200 }]), "Le serveur n'a pas renvoyé vos montants (code 200)"],
+    ['le statut 200 avec « code » 500', () => repondre({ code: 500, message: 'Erreur' }), "Le serveur n'a pas renvoyé vos montants (code 200)"],
+    ['le statut 200 avec « code » en texte', () => repondre({ code: '200', tva: 18 }), "Le serveur n'a pas renvoyé vos montants (code 200)"],
+    ['le statut 200 avec une liste', () => repondre([{ code: 200 }]), "Le serveur n'a pas renvoyé vos montants (code 200)"],
     [
-      'status 500 with JSON',
+      'le statut 500 avec du JSON',
       () => controler('panne', { endpoint: ENDPOINT, mode: 'json500' }),
       "Le serveur n'a pas renvoyé vos montants (code 500)",
     ],
     [
-      'status 500 with an HTML page',
+      'le statut 500 avec une page HTML',
       () => controler('panne', { endpoint: ENDPOINT, mode: 'html500' }),
       'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
     ],
     [
-      'the network off',
+      'le réseau coupé',
       async () => {
         retablir.push(reseau.remplacer({ enLigne: async () => false }));
       },
       'Veuillez vérifier votre connexion internet',
     ],
-  ])('returns the failure text for %s and keeps the figures', async (_cas, preparer, texte) => {
+  ])('rend le texte d’échec pour %s et garde les montants', async (_cas, preparer, texte) => {
     etat.setState(FIGURES_AVANT);
     await preparer();
 
@@ -138,7 +138,7 @@ describe('rechargerTableauDeBord', () => {
 });
 
 describe('lireMontantsTableauDeBord', () => {
-  it('reads the advance and the four agency credits', () => {
+  it('lit l’avance et les quatre crédits en agence', () => {
     lireMontantsTableauDeBord({
       soldeAvance: '1500.5',
       creditsEnAgence: { du: 300, paye: '100', en_attente: null, reste: 200 },

@@ -19,14 +19,14 @@ describe('IconBtnWithCounter', () => {
     [3, 'Mon panier, 3 article(s)', '3'],
     [99, 'Mon panier, 99 article(s)', '99'],
     [100, 'Mon panier, 100 article(s)', '99+'],
-  ])('%s lines: "%s", badge %s', (n, libelle, badge) => {
+  ])('%s lignes : « %s », pastille %s', (n, libelle, badge) => {
     etat.setState({ paniers: lignes(n) });
     const { container } = render(<IconBtnWithCounter iconeSvg="/assets/icons/Cart Icon.svg" couleur="#23326E" surFondSombre={false} surAppui={() => undefined} />);
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe(libelle);
     expect(container.querySelector('.icone-compteur-badge')?.textContent ?? null).toBe(badge);
   });
 
-  it('follows the cart as it changes elsewhere', () => {
+  it('suit le panier quand il change ailleurs', () => {
     etat.setState({ paniers: lignes(2) });
     render(<IconBtnWithCounter iconeSvg="/assets/icons/Cart Icon.svg" couleur="#23326E" surFondSombre={false} surAppui={() => undefined} />);
     act(() => etat.setState({ paniers: [] }));

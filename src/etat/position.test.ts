@@ -30,7 +30,7 @@ describe('determinePosition', () => {
     [true, 'refusee', 'refusee', 'Location permissions are denied'],
     [true, 'refusee', 'refuseeDefinitivement', 'Location permissions are permanently denied, we cannot request permissions.'],
     [true, 'refuseeDefinitivement', 'accordee', 'Location permissions are permanently denied, we cannot request permissions.'],
-  ] as const)('service on %s, permission %s then %s: fails with "%s"', async (active, lue, apresDemande, texte) => {
+  ] as const)('service actif %s, permission %s puis %s : échoue avec « %s »', async (active, lue, apresDemande, texte) => {
     const precedente = { latitude: 7.69, longitude: -5.03 };
     etat.setState({ positionActuelle: precedente });
     retablir = position.remplacer(service(active, lue, apresDemande));
@@ -39,9 +39,9 @@ describe('determinePosition', () => {
   });
 
   it.each([
-    ['granted already', 'accordee', 0],
-    ['granted when asked', 'refusee', 1],
-  ] as const)('stores the current position when %s', async (_cas, lue, demandes) => {
+    ['déjà accordée', 'accordee', 0],
+    ['accordée à la demande', 'refusee', 1],
+  ] as const)('enregistre la position actuelle quand la permission est %s', async (_cas, lue, demandes) => {
     const faux = service(true, lue, 'accordee');
     retablir = position.remplacer(faux);
     await determinePosition();

@@ -41,31 +41,31 @@ describe('stockage des données', () => {
     await expect(lireDonnee('nom')).resolves.toBe('');
   });
 
-  it('stores "" as given when signing out, never the text "null"', async () => {
+  it('enregistre "" tel quel à la déconnexion, jamais le texte « null »', async () => {
     await ecrireDonnee('token', '');
     expect(session.valeurs.get('token')).toBe('');
     await expect(lireDonnee('token')).resolves.toBe('');
   });
 
-  it('reads a key never written as ""', async () => {
+  it('lit "" pour une clé jamais écrite', async () => {
     await expect(lireDonnee('login_memorise')).resolves.toBe('');
   });
 
-  it('reads what an earlier run of the app stored', async () => {
+  it('lit ce qu’un lancement précédent de l’application a enregistré', async () => {
     installer(fauxMagasin({ login_memorise: 'awa.kone@example.ci' }), fauxMagasin({ token: 'ancien', type: '2' }));
     await expect(lireDonnee('type')).resolves.toBe('2');
     await expect(lireDonnee('login_memorise')).resolves.toBe('awa.kone@example.ci');
     await expect(lireDonnee('token')).resolves.toBe('ancien');
   });
 
-  it('lets a read issued right after an unawaited write see the new value', async () => {
+  it('une lecture lancée juste après une écriture non attendue voit la nouvelle valeur', async () => {
     installer(fauxMagasin(), fauxMagasin({ nom: 'ancien' }));
     session.ecrire = () => new Promise(() => {});
     void ecrireDonnee('nom', 'nouveau');
     await expect(lireDonnee('nom')).resolves.toBe('nouveau');
   });
 
-  it('keeps the last of two writes even when the store finishes the first one later', async () => {
+  it('garde la dernière de deux écritures, même quand le magasin termine la première plus tard', async () => {
     let libererPremiere = () => {};
     const premiereRetenue = new Promise<void>((resoudre) => {
       libererPremiere = resoudre;
@@ -86,7 +86,7 @@ describe('stockage des données', () => {
     await expect(lireDonnee('nom')).resolves.toBe('second');
   });
 
-  it('does not reject when the store refuses a write, and this run still reads the value', async () => {
+  it('ne rejette pas quand le magasin refuse une écriture, et ce lancement lit encore la valeur', async () => {
     const journal = vi.spyOn(console, 'error').mockImplementation(() => {});
     session.ecrire = () => Promise.reject(new Error('trousseau verrouillé'));
     await expect(ecrireDonnee('token', 'jeton')).resolves.toBeUndefined();
@@ -94,7 +94,7 @@ describe('stockage des données', () => {
     expect(journal).toHaveBeenCalled();
   });
 
-  it('reads "" when the store cannot be read, and asks the store again next time', async () => {
+  it('lit "" quand le magasin est illisible, et l’interroge de nouveau la fois suivante', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const lire = vi
       .fn<Magasin['lire']>()

@@ -17,7 +17,7 @@ describe('arrondir', () => {
     [24750 * 1.18 * 1.05, 30665],
     [(24750 * 18) / 100, 4455],
     [59.94, 60],
-  ])('%s gives %s', (valeur, attendu) => {
+  ])('%s donne %s', (valeur, attendu) => {
     expect(arrondir(valeur)).toBe(attendu);
   });
 });
@@ -52,7 +52,7 @@ describe('formaterMontant', () => {
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
     [Number.NEGATIVE_INFINITY, ''],
-  ])('%s gives "%s"', (montant, attendu) => {
+  ])('%s donne « %s »', (montant, attendu) => {
     expect(formaterMontant(montant)).toBe(attendu);
   });
 });
@@ -64,7 +64,7 @@ describe('formaterTaux', () => {
     [2.5, '2,5'],
     [0.25, '0,25'],
     [0.1 + 0.2, '0,3'],
-  ])('%s gives "%s"', (taux, attendu) => {
+  ])('%s donne « %s »', (taux, attendu) => {
     expect(formaterTaux(taux)).toBe(attendu);
   });
 });
@@ -80,12 +80,12 @@ describe('formaterDate', () => {
     ['2025-03-05T23:30:00.000000Z', undefined, '05/03/2025 23:30:00'],
     ['2025-03-06T01:30:00+02:00', undefined, '05/03/2025 23:30:00'],
     ['2025-03-05T20:00:00-0330', 'HH:mm', '23:30'],
-  ])('%s with %s gives "%s"', (texte, format, attendu) => {
+  ])('%s avec %s donne « %s »', (texte, format, attendu) => {
     expect(formaterDate(texte, { format })).toBe(attendu);
   });
 
   it.each(['', 'demain', '05/03/2025', '2025-02-30', '2025-03-05 25:00:00', '2025-03-05Z'])(
-    'leaves "%s", which is not a date, as it is',
+    'laisse « %s », qui n’est pas une date, tel quel',
     (texte) => {
       expect(formaterDate(texte)).toBe(texte);
     },
@@ -105,7 +105,7 @@ describe('nombreDeJoursEntre2Dates', () => {
     ['', '2025-03-01', undefined],
     ['2025-03-01', '2025-3-5', undefined],
     ['2025-03-01', '2025-03-05 10:00', undefined],
-  ])('%s to %s gives %s', (debut, fin, attendu) => {
+  ])('du %s au %s donne %s', (debut, fin, attendu) => {
     expect(nombreDeJoursEntre2Dates(debut, fin)).toBe(attendu);
   });
 });

@@ -13,20 +13,20 @@ beforeEach(() => {
 });
 
 describe('KeyboardUtil.hideKeyboard', () => {
-  it.each(['texte', 'courriel', 'note', 'editable'])('takes the focus from the text field #%s', (id) => {
+  it.each(['texte', 'courriel', 'note', 'editable'])('retire le focus du champ de texte #%s', (id) => {
     document.getElementById(id)?.focus();
     KeyboardUtil.hideKeyboard();
     expect(document.activeElement).toBe(document.body);
   });
 
-  it.each(['case', 'bouton'])('leaves the focus on #%s, which brings up no keyboard', (id) => {
+  it.each(['case', 'bouton'])('laisse le focus sur #%s, qui n’ouvre aucun clavier', (id) => {
     const element = document.getElementById(id);
     element?.focus();
     KeyboardUtil.hideKeyboard();
     expect(document.activeElement).toBe(element);
   });
 
-  it('reaches a field inside a shadow root, as in the toolkit fields', () => {
+  it('atteint un champ placé dans une racine fantôme, comme les champs de la bibliothèque d’interface', () => {
     const hote = document.createElement('div');
     document.body.append(hote);
     const champ = document.createElement('input');

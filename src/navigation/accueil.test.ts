@@ -7,14 +7,14 @@ beforeEach(() => {
 });
 
 describe('retourAccueil', () => {
-  it("selects the shell's first tab", () => {
+  it('sélectionne le premier onglet de la coque', () => {
     const changerOnglet = vi.fn();
     etat.setState({ changerOnglet });
     retourAccueil();
     expect(changerOnglet).toHaveBeenCalledExactlyOnceWith(0);
   });
 
-  it('does nothing while no shell exists', () => {
+  it('ne fait rien tant qu’aucune coque n’existe', () => {
     expect(() => retourAccueil()).not.toThrow();
   });
 });

@@ -7,7 +7,7 @@ beforeEach(() => {
   sessionStorage.clear();
 });
 
-describe('stockage in a browser', () => {
+describe('stockage dans un navigateur', () => {
   it('garde la session dans l’onglet seulement, jamais dans le stockage local', async () => {
     const { session: secret } = stockage.actuel();
     await secret.ecrire('token', 'jeton-1');

@@ -19,7 +19,7 @@ describe('traiterLien', () => {
     etat.setState({ paniers: [ligne], devisId: 9, reduction: new Reduction({ id: 3, taux_reduction: 10 }) });
   });
 
-  it('a paid return empties the cart, drops the promo code and the quote, and opens the receipt', () => {
+  it('un retour payé vide le panier, oublie le code promo et le devis, et ouvre le reçu', () => {
     traiterLien({ page: 'retour_commande', statut: 1, code: 'PAY-7' });
     const e = etat.getState();
     expect(e.paniers).toEqual([]);
@@ -28,14 +28,14 @@ describe('traiterLien', () => {
     expect(pageDuHaut()).toMatchObject({ nom: '/ImprimerRecuPaiement', arguments: [1, 'PAY-7', 0] });
   });
 
-  it.each([0, 2])('statut %s opens the failure page and keeps the cart', (statut) => {
+  it.each([0, 2])('le statut %s ouvre la page d’échec et garde le panier', (statut) => {
     traiterLien({ page: 'retour_commande', statut, code: 'PAY-7' });
     expect(pageDuHaut()).toMatchObject({ nom: '/commande_error', arguments: "Vous n'avez pas validé le paiement" });
     expect(etat.getState().paniers).toEqual([ligne]);
     expect(etat.getState().devisId).toBe(9);
   });
 
-  it.each([{ page: '', statut: 1, code: 'X' }, { page: 'autre', statut: 1, code: 'X' }, undefined])('%o changes nothing', (lien) => {
+  it.each([{ page: '', statut: 1, code: 'X' }, { page: 'autre', statut: 1, code: 'X' }, undefined])('%o ne change rien', (lien) => {
     traiterLien(lien);
     expect(pile.getState().entrees).toEqual([]);
     expect(etat.getState().paniers).toEqual([ligne]);

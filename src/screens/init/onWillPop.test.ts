@@ -12,12 +12,12 @@ describe('onWillPop', () => {
     [1000, true],
     [2000, true],
     [2001, false],
-  ])('a second press %s ms later closes: %s', (ecart, ferme) => {
+  ])('un second appui %s ms plus tard ferme : %s', (ecart, ferme) => {
     expect(onWillPop(t0)).toBe(false);
     expect(onWillPop(apres(ecart))).toBe(ferme);
   });
 
-  it('after more than 2 s the window starts anew from the late press', () => {
+  it('après plus de 2 s, le délai repart de l’appui tardif', () => {
     onWillPop(t0);
     expect(onWillPop(apres(3000))).toBe(false);
     expect(etat.getState().dernierAppuiRetour).toEqual(apres(3000));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bornesCurseur, curseurVersRatio, proportionsProposees } from './proportions';
 
 describe('proportionsProposees', () => {
-  it("offers the picture's own shape, then square, 3:2, 4:3 and 16:9", () => {
+  it('propose la forme propre de l’image, puis le carré, 3:2, 4:3 et 16:9', () => {
     expect(proportionsProposees(0.75).map((p) => [p.libelle, p.ratio])).toEqual([
       ['Original', 0.75],
       ['Carré', 1],
@@ -15,10 +15,10 @@ describe('proportionsProposees', () => {
 
 describe('bornesCurseur', () => {
   it.each([
-    ['an ordinary photo', 4 / 3, -2, 2],
-    ['a wide panorama', 8, -2, 3],
-    ['a tall receipt', 1 / 8, -3, 2],
-  ])("keeps %s's own shape within reach", (_, ratio, min, max) => {
+    ['une photo ordinaire', 4 / 3, -2, 2],
+    ['un large panorama', 8, -2, 3],
+    ['un long reçu', 1 / 8, -3, 2],
+  ])('garde à portée la forme propre d’%s', (_, ratio, min, max) => {
     const bornes = bornesCurseur(ratio);
     expect(bornes).toEqual({ min, max });
     expect(curseurVersRatio(bornes.min)).toBeLessThanOrEqual(ratio);

@@ -11,20 +11,20 @@ describe('verifierChamps', () => {
     expect(verifierChamps([], email, mdp)).toEqual({ erreurs, emailEnErreur: emailKo, motDePasseEnErreur: mdpKo });
   });
 
-  it('lists each text once, keeping earlier ones', () => {
+  it('cite chaque texte une seule fois, en gardant les précédents', () => {
     const { erreurs } = verifierChamps([T.motDePasseCourt, T.emailVide], '', 'abcd');
     expect(erreurs).toEqual([T.motDePasseCourt, T.emailVide]);
   });
 });
 
-describe('typing', () => {
-  it('a matching address clears both e-mail texts; any text clears only "empty"', () => {
+describe('saisie', () => {
+  it('une adresse valide efface les deux textes d’e-mail ; tout texte n’efface que « vide »', () => {
     const liste = [T.emailVide, T.emailInvalide, T.motDePasseVide];
     expect(apresSaisieEmail(liste, 'awa')).toEqual([T.emailInvalide, T.motDePasseVide]);
     expect(apresSaisieEmail(liste, 'awa@bati.ci')).toEqual([T.motDePasseVide]);
   });
 
-  it('"too short" stays whatever is typed', () => {
+  it('« trop court » reste quoi qu’on tape', () => {
     expect(apresSaisieMotDePasse([T.motDePasseVide, T.motDePasseCourt], 'abcdefgh')).toEqual([T.motDePasseCourt]);
     expect(apresSaisieMotDePasse([T.motDePasseVide], '')).toEqual([T.motDePasseVide]);
   });
