@@ -43,7 +43,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: 'npx vite preview --host 127.0.0.1',
+      // Always the demo build: a production one in dist/ would send the tests to the real back end.
+      command: 'npm run build:demo && npx vite preview --host 127.0.0.1',
       url: ADRESSE_APP,
       reuseExistingServer: !process.env.CI,
     },

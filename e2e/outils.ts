@@ -6,7 +6,11 @@ export const BATIPRO = { login: 'contact@batipro.ci', motDePasse: 'Demo1234!', n
 
 /** Puts the stand-in back end back to its seed data, with no fault and no session. */
 export async function reinitialiserServeur(): Promise<void> {
-  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/reinitialiser`, { method: 'POST', body: '{}' });
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/reinitialiser`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   expect(reponse.ok).toBe(true);
 }
 

@@ -75,10 +75,11 @@ async function arreter(enfant) {
   if (!arrete) tuer(enfant, 'SIGKILL');
 }
 
+// The demo build: the same bundle as production, with its addresses on the loopback stand-in.
 async function construire() {
-  const build = lancer('vite build', ['vite', 'build']);
+  const build = lancer('vite build', ['vite', 'build', '--mode', 'demo']);
   const code = await build.fin;
-  if (code !== 0) throw new Error(`vite build a échoué :\n${build.sortie}`);
+  if (code !== 0) throw new Error(`vite build --mode demo a échoué :\n${build.sortie}`);
 }
 
 function verifierPortLibre(port, nom) {
@@ -193,7 +194,7 @@ async function principal() {
   await verifierPortLibre(8787, 'serveur de démonstration');
   await verifierPortLibre(4173, 'vite preview');
   if (process.argv.includes('--sans-build')) {
-    if (!existsSync(`${RACINE}dist/index.html`)) throw new Error('dist/ ne contient pas de build : lancez vite build, ou retirez --sans-build.');
+    if (!existsSync(`${RACINE}dist/index.html`)) throw new Error('dist/ ne contient pas de build : lancez npm run build:demo, ou retirez --sans-build.');
   } else {
     await construire();
   }

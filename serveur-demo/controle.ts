@@ -52,8 +52,21 @@ async function definirPanne(c: Context<EnvDemo>, etat: Etat): Promise<Response> 
   }
 }
 
+function estJson(typeContenu: string | undefined): boolean {
+  return typeContenu?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 /** What tests use to steer the stand-in; kept outside the app's prefix. */
 export function routesControle(app: Hono<EnvDemo>, etat: Etat): void {
+  // A page open in the developer's browser may post a form or plain text anywhere without asking; a JSON
+  // body needs a preflight first, which these paths do not answer (see creerServeur).
+  app.post('/controle/*', async (c, suite) => {
+    if (!estJson(c.req.header('Content-Type'))) {
+      console.error(`[serveur-demo] contrôle refusé : ${c.req.path} sans corps application/json`);
+      return c.json({ ok: false, erreur: 'le corps doit être envoyé en application/json' }, 415);
+    }
+    await suite();
+  });
   app.post('/controle/reinitialiser', (c) => {
     reinitialiser(etat);
     return c.json({ ok: true });

@@ -187,6 +187,43 @@ describe('faults', () => {
   });
 });
 
+describe('contrôle', () => {
+  // A fault set by a call that was refused would make get-config answer 500.
+  const getConfig = () => fetch(`${serveur.adresse}/tarvela/get-config`);
+
+  it.each([
+    ['un formulaire', 415, 'application/x-www-form-urlencoded', 'endpoint=get-config&mode=html500'],
+    ['du texte brut', 415, 'text/plain;charset=UTF-8', '{"endpoint":"get-config","mode":"html500"}'],
+    ['un corps sans type', 415, undefined, '{"endpoint":"get-config","mode":"html500"}'],
+    ['du JSON avec paramètre', 200, 'application/json; charset=utf-8', '{"endpoint":"get-config","mode":"html500"}'],
+    ['du JSON', 200, 'Application/JSON', '{"endpoint":"get-config","mode":"html500"}'],
+  ])('une panne envoyée en %s répond %i', async (_cas, statut, type, corps) => {
+    const reponse = await fetch(`${serveur.adresse}/controle/panne`, {
+      method: 'POST',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body: new TextEncoder().encode(corps),
+    });
+    expect(reponse.status).toBe(statut);
+    if (statut === 415) expect(await reponse.json()).toEqual({ ok: false, erreur: 'le corps doit être envoyé en application/json' });
+    expect((await getConfig()).status).toBe(statut === 415 ? 200 : 500);
+  });
+
+  it('une remise à zéro en formulaire est refusée et laisse la panne en place', async () => {
+    await controler('panne', { endpoint: 'get-config', mode: 'html500' });
+    const reponse = await fetch(`${serveur.adresse}/controle/reinitialiser`, { method: 'POST', body: new URLSearchParams() });
+    expect(reponse.status).toBe(415);
+    expect((await getConfig()).status).toBe(500);
+  });
+
+  it("ne répond pas au contrôle préalable d'une page web", async () => {
+    const preflight = await fetch(`${serveur.adresse}/controle/reinitialiser`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://exemple.ci', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
 describe('reset and routing', () => {
   it('reset clears faults, tokens and deletions', async () => {
     const access = await connecter('awa.kone@example.ci');

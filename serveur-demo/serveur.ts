@@ -12,8 +12,10 @@ import type { EnvDemo } from './types.ts';
 export function creerServeur(): Hono<EnvDemo> {
   const etat = creerEtat();
   const app = new Hono<EnvDemo>();
-  // The web build runs on another port, so every origin may call, preflight included.
-  app.use('*', cors());
+  // The web build runs on another port, so every origin may call, preflight included; but no web page
+  // may steer the control endpoint, which only the tests' own processes call.
+  const corsOuvert = cors();
+  app.use('*', (c, suite) => (c.req.path.startsWith('/controle/') ? suite() : corsOuvert(c, suite)));
   routesTarvela(app, etat);
   routesFichiers(app, etat);
   routesControle(app, etat);

@@ -12,6 +12,7 @@ beforeEach(() => {
 
 afterEach(() => {
   retablir();
+  vi.unstubAllEnvs();
 });
 
 describe('lancerUrl', () => {
@@ -39,6 +40,21 @@ describe('lancerUrl', () => {
     await expect(lancerUrl(adresse)).rejects.toThrow(new Error(`Could not launch ${adresse}`));
     expect(ouvrir).not.toHaveBeenCalled();
   });
+
+  it('dans un build de production, refuse une page en http hors de la boucle locale', async () => {
+    vi.stubEnv('PROD', true);
+    await expect(lancerUrl('http://paiement.exemple.ci/payer')).rejects.toThrow('Could not launch http://paiement.exemple.ci/payer');
+    expect(ouvrir).not.toHaveBeenCalled();
+  });
+
+  it.each(['http://127.0.0.1:8787/tarvela/paiement/42', 'https://paiement.exemple.ci/payer'])(
+    'dans un build de production, ouvre %s',
+    async (adresse) => {
+      vi.stubEnv('PROD', true);
+      await lancerUrl(adresse);
+      expect(ouvrir).toHaveBeenCalledExactlyOnceWith(adresse);
+    },
+  );
 
   it('fails with the same text when the platform cannot open the page', async () => {
     ouvrir.mockRejectedValue(new Error('aucun navigateur'));

@@ -3,11 +3,12 @@ import { navigateurWeb } from '../plateforme/navigateurWeb';
 
 /**
  * Opens a web address in a browser view over the app (on the phone) or a new tab (in a browser).
- * Rejects with "Could not launch " and the address when it is not a web address or the platform
- * cannot open it. Callers that open the payment page do not wait for it.
+ * Rejects with "Could not launch " and the address when it is not a web address this build may open
+ * (https only in production, but for the loopback stand-in) or the platform cannot open it. Callers
+ * that open the payment page do not wait for it.
  */
 export async function lancerUrl(adresse: string): Promise<void> {
-  const url = adresseWeb(adresse);
+  const url = adresseWeb(adresse, import.meta.env.PROD);
   if (url === undefined) throw new Error(`Could not launch ${adresse}`);
   try {
     await navigateurWeb.actuel().ouvrir(url.href);
