@@ -2,34 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { imageOutline } from 'ionicons/icons';
-import { urlUtilisable } from '../format/url';
 import { ImageReseau } from './ImageReseau';
 
 afterEach(cleanup);
-
-describe('urlUtilisable', () => {
-  it.each([
-    [undefined, false],
-    ['', false],
-    ['   ', false],
-    ['null', false],
-    [' null ', false],
-    ['fichiers/produits/ciment.svg', false],
-    ['/fichiers/produits/ciment.svg', false],
-    ['//cdn.exemple.ci/ciment.svg', false],
-    ['file:///sdcard/ciment.png', false],
-    ['capacitor://localhost/_capacitor_file_/ciment.png', false],
-    ['javascript:alert(1)', false],
-    ['http://', false],
-    ['https://cdn.exemple.ci/ciment.svg', true],
-    ['  http://127.0.0.1:8787/fichiers/produits/ciment.svg ', true],
-    ['HTTPS://CDN.EXEMPLE.CI/CIMENT.SVG', true],
-    ['blob:http://localhost/9b1deb4d-3b7d-4bad-9bdd-2b0d7b3dcb6d', true],
-    ['data:image/png;base64,iVBORw0KGgo=', true],
-  ])('%j : %s', (url, attendu) => {
-    expect(urlUtilisable(url)).toBe(attendu);
-  });
-});
 
 function monter(url: string | undefined) {
   const rendu = render(

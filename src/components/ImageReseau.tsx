@@ -23,7 +23,7 @@ type Statut = 'chargement' | 'chargee' | 'echec';
 export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRepli, fond }: Props) {
   // Tied to the address it is about, so that a new address starts loading afresh.
   const [fin, setFin] = useState<{ url: string; statut: Statut } | undefined>(undefined);
-  const utilisable = urlUtilisable(url);
+  const utilisable = urlUtilisable(url, import.meta.env.PROD);
   let statut: Statut = 'echec';
   if (utilisable) statut = fin !== undefined && fin.url === url ? fin.statut : 'chargement';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adresseWeb, lireAdresses, sourceCsp } from './url';
+import { adresseWeb, lireAdresses, sourceCsp, urlUtilisable } from './url';
 
 describe('adresseWeb', () => {
   it.each([
@@ -21,6 +21,32 @@ describe('adresseWeb', () => {
     ['paiement.exemple.ci/payer', false, false],
   ])('%s en production=%s : ouvrable=%s', (adresse, production, ouvrable) => {
     expect(adresseWeb(adresse, production) !== undefined).toBe(ouvrable);
+  });
+});
+
+describe('urlUtilisable', () => {
+  it.each([
+    [undefined, true, false],
+    ['', false, false],
+    ['   ', false, false],
+    [' null ', false, false],
+    ['fichiers/produits/ciment.svg', false, false],
+    ['/fichiers/produits/ciment.svg', false, false],
+    ['//cdn.exemple.ci/ciment.svg', false, false],
+    ['file:///sdcard/ciment.png', false, false],
+    ['capacitor://localhost/_capacitor_file_/ciment.png', false, false],
+    ['javascript:alert(1)', false, false],
+    ['ftp://tarvela.ci/bon.png', false, false],
+    ['http://', false, false],
+    ['https://cdn.exemple.ci/ciment.svg', true, true],
+    ['HTTPS://CDN.EXEMPLE.CI/CIMENT.SVG', true, true],
+    ['  http://127.0.0.1:8787/fichiers/produits/ciment.svg ', true, true],
+    ['http://cdn.exemple.ci/ciment.svg', false, true],
+    ['http://cdn.exemple.ci/ciment.svg', true, false],
+    ['blob:http://localhost/9b1deb4d-3b7d-4bad-9bdd-2b0d7b3dcb6d', true, true],
+    ['data:image/png;base64,iVBORw0KGgo=', true, true],
+  ])('%j en production %s : %s', (url, production, attendu) => {
+    expect(urlUtilisable(url, production)).toBe(attendu);
   });
 });
 

@@ -23,19 +23,23 @@ export function adresseWeb(adresse: string, production: boolean): URL | undefine
   return url.protocol === 'https:' || !production || estBoucleLocale(url) ? url : undefined;
 }
 
-// Addresses a picture can be fetched from by itself; a "file:" or "capacitor:" path, say, would not load
-// the same on the phone and in the browser, and "javascript:" must never load at all.
-const SCHEMAS_IMAGE = new Set(['https:', 'http:', 'blob:', 'data:']);
+// Pictures made in the page itself; a "file:" or "capacitor:" path, say, would not load the same on the
+// phone and in the browser, and "javascript:" must never load at all.
+const SCHEMAS_IMAGE_LOCALE = new Set(['blob:', 'data:']);
 
-/** Whether a picture's address is worth fetching: not blank, not "null", absolute, and of a scheme that loads. */
-export function urlUtilisable(url: string | undefined): boolean {
+/**
+ * Whether a picture's address is worth fetching: not blank, not "null", absolute, and either a web
+ * address by the rule of `adresseWeb` or a picture made in the page (`blob:`, `data:`).
+ */
+export function urlUtilisable(url: string | undefined, production: boolean): boolean {
   const nette = url?.trim() ?? '';
   if (nette === '' || nette === 'null' || !/^[a-z][a-z\d+.-]*:/i.test(nette)) return false;
   try {
-    return SCHEMAS_IMAGE.has(new URL(nette).protocol);
+    if (SCHEMAS_IMAGE_LOCALE.has(new URL(nette).protocol)) return true;
   } catch {
     return false;
   }
+  return adresseWeb(nette, production) !== undefined;
 }
 
 /**

@@ -81,7 +81,7 @@ export default function AfficherImageWidget() {
       <BarreTitre titre={titre} sousTitre={sousTitre} />
       <IonContent className="afficher-image" scrollY={false}>
         <div className="afficher-image-corps">
-          {urlUtilisable(url) ? (
+          {urlUtilisable(url, import.meta.env.PROD) ? (
             <Visionneuse key={tentative} url={url} titre={titre} recharger={tentative > 0} surReessai={() => setTentative((t) => t + 1)} />
           ) : (
             <Message texte={TEXTE_ABSENT} />
