@@ -47,17 +47,22 @@ beforeEach(() => {
   retablir.push(etat.subscribe((e) => { chargementVu ||= e.chargementAffiche; }));
 });
 
+/** A real sign-in on the stand-in: the session a dashboard reload is sent with. */
+async function connecterBatipro(): Promise<User> {
+  const connexion = await appelerServeur({
+    endpoint: 'connexion',
+    anonyme: true,
+    corps: { login: 'contact@batipro.ci', password: 'Demo1234!' },
+    lire: User.fromJson,
+  });
+  if (connexion.genre !== 'succes') throw new Error(`connexion refusée : ${connexion.genre}`);
+  return connexion.valeur;
+}
+
 describe('rechargerTableauDeBord', () => {
   it('après une vraie connexion, lit les montants du client sans toucher à la session ni à la réponse enregistrée', async () => {
-    const connexion = await appelerServeur({
-      endpoint: 'connexion',
-      anonyme: true,
-      corps: { login: 'contact@batipro.ci', password: 'Demo1234!' },
-      lire: User.fromJson,
-    });
-    if (connexion.genre !== 'succes') throw new Error(`connexion refusée : ${connexion.genre}`);
     const reponseServeur = { status: 200, corps: '{"code":200}' };
-    etat.setState({ user: connexion.valeur, reponseServeur });
+    etat.setState({ user: await connecterBatipro(), reponseServeur });
     const { user } = etat.getState();
     chargementVu = false;
 
@@ -156,14 +161,7 @@ describe('lireMontantsTableauDeBord', () => {
 
 describe('rechargerTableauDeBord après une déconnexion', () => {
   it('une réponse retenue par le serveur n’écrit rien dans la session suivante', async () => {
-    const connexion = await appelerServeur({
-      endpoint: 'connexion',
-      anonyme: true,
-      corps: { login: 'contact@batipro.ci', password: 'Demo1234!' },
-      lire: User.fromJson,
-    });
-    if (connexion.genre !== 'succes') throw new Error(`connexion refusée : ${connexion.genre}`);
-    etat.setState({ user: connexion.valeur });
+    etat.setState({ user: await connecterBatipro() });
     retablir.push(installerFauxStockage().retablir);
     await controler('panne', { endpoint: ENDPOINT, mode: 'delai', ms: 300 });
 
