@@ -94,8 +94,9 @@ function lireEnveloppe<T>(appel: Appel<T>, reponse: unknown): Issue<T> {
 export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
   const generation = etat.getState().generationSession;
   const perime = () => etat.getState().generationSession !== generation;
-  if (!(await verifierConnexion())) return perime() ? { genre: 'perime' } : { genre: 'horsLigne' };
+  const enLigne = await verifierConnexion();
   if (perime()) return { genre: 'perime' };
+  if (!enLigne) return { genre: 'horsLigne' };
   const abandon = new AbortController();
   const arreterSuivi = etat.subscribe((e) => {
     if (e.generationSession !== generation) abandon.abort();
