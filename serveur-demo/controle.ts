@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
+import { genererProduits, PRODUITS_MAX } from './catalogue-genere.ts';
 import { lireCorpsObjet } from './corps.ts';
+import { creerDonnees } from './donnees.ts';
 import { reinitialiser, type Etat } from './etat.ts';
 import { CORPS_MAUVAIS_TYPE_PAR_DEFAUT, DELAI_PAR_DEFAUT_MS, MODES_PANNE, type ModePanne, type Panne } from './pannes.ts';
 import { trouverPointAcces } from './points-acces.ts';
 import type { EnvDemo } from './types.ts';
-
 
 class RequeteInvalide extends Error {}
 
@@ -38,18 +39,33 @@ function lirePanne(corps: Record<string, unknown>): { endpoint: string; panne: P
   };
 }
 
-async function definirPanne(c: Context<EnvDemo>, etat: Etat): Promise<Response> {
+/** Runs one control action on the JSON object sent; a refused request answers 400 with its reason. */
+async function executer(c: Context<EnvDemo>, action: (corps: Record<string, unknown>) => void): Promise<Response> {
   try {
     const corps = await lireCorpsObjet(c);
     if (!corps) throw new RequeteInvalide('le corps doit être un objet JSON');
-    const { endpoint, panne } = lirePanne(corps);
-    etat.pannes.set(endpoint, panne);
+    action(corps);
     return c.json({ ok: true });
   } catch (e) {
     if (!(e instanceof RequeteInvalide)) throw e;
-    console.error(`[serveur-demo] panne refusée : ${e.message}`);
+    console.error(`[serveur-demo] contrôle ${c.req.path} refusé : ${e.message}`);
     return c.json({ ok: false, erreur: e.message }, 400);
   }
+}
+
+function definirPanne(etat: Etat, corps: Record<string, unknown>): void {
+  const { endpoint, panne } = lirePanne(corps);
+  etat.pannes.set(endpoint, panne);
+}
+
+/** Swaps the catalogue for a generated one of that size; sessions and wish lists stay. */
+function definirCatalogue(etat: Etat, corps: Record<string, unknown>): void {
+  const semes = creerDonnees().produits;
+  const nombre = entierFacultatif(corps, 'produits', semes.length);
+  if (nombre === undefined || nombre > PRODUITS_MAX) {
+    throw new RequeteInvalide(`« produits » doit être un entier de ${semes.length} à ${PRODUITS_MAX}`);
+  }
+  etat.donnees.produits = genererProduits(semes, nombre);
 }
 
 function estJson(typeContenu: string | undefined): boolean {
@@ -71,5 +87,6 @@ export function routesControle(app: Hono<EnvDemo>, etat: Etat): void {
     reinitialiser(etat);
     return c.json({ ok: true });
   });
-  app.post('/controle/panne', (c) => definirPanne(c, etat));
+  app.post('/controle/panne', (c) => executer(c, (corps) => definirPanne(etat, corps)));
+  app.post('/controle/catalogue', (c) => executer(c, (corps) => definirCatalogue(etat, corps)));
 }

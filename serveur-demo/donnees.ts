@@ -1,6 +1,7 @@
 import catalogueJson from './donnees/catalogue.json' with { type: 'json' };
 import clientsJson from './donnees/clients.json' with { type: 'json' };
 import referenceJson from './donnees/reference.json' with { type: 'json' };
+import { genererProduits } from './catalogue-genere.ts';
 
 export interface CategorieSemee {
   id: number;
@@ -62,6 +63,8 @@ export interface ClientSeme {
   cat: number;
   couleur: string;
   prix_personnalises: { produit_id: number; prix: number }[];
+  /** The wish list: product ids, in the order they were added. */
+  souhaits: number[];
   tableau_de_bord: TableauDeBord;
 }
 
@@ -93,11 +96,14 @@ const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannie
 const clients: ClientSeme[] = clientsJson.clients;
 const reference: Reference = referenceJson;
 
-/** A fresh copy of the seed, so that what a run changes never leaks into the next reset. */
-export function creerDonnees(): Donnees {
+/**
+ * A fresh copy of the seed, so that what a run changes never leaks into the next reset; with a number of
+ * products, the generated catalogue of that size instead of the seeded one.
+ */
+export function creerDonnees(nombreProduits?: number): Donnees {
   return structuredClone({
     categories: catalogue.categories,
-    produits: catalogue.produits,
+    produits: nombreProduits === undefined ? catalogue.produits : genererProduits(catalogue.produits, nombreProduits),
     bannieres: catalogue.bannieres,
     reference,
     clients: clients.map((client) => ({ ...client, actif: true })),

@@ -8,14 +8,16 @@ export interface Etat {
   jetons: Map<string, number>;
   /** Endpoint name -> the fault it answers with. */
   pannes: Map<string, Panne>;
+  /** The size of the generated catalogue the server was started with; undefined: the seeded one. */
+  produitsAuDemarrage: number | undefined;
 }
 
-export function creerEtat(): Etat {
-  return { donnees: creerDonnees(), jetons: new Map(), pannes: new Map() };
+export function creerEtat(produitsAuDemarrage?: number): Etat {
+  return { donnees: creerDonnees(produitsAuDemarrage), jetons: new Map(), pannes: new Map(), produitsAuDemarrage };
 }
 
 export function reinitialiser(etat: Etat): void {
-  etat.donnees = creerDonnees();
+  etat.donnees = creerDonnees(etat.produitsAuDemarrage);
   etat.jetons.clear();
   etat.pannes.clear();
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demarrerServeur, type ServeurDemarre } from './serveur.ts';
+import { creerServeur, demarrerServeur, type ServeurDemarre } from './serveur.ts';
+import catalogueJson from './donnees/catalogue.json' with { type: 'json' };
 
 let serveur: ServeurDemarre;
 
@@ -39,10 +40,21 @@ async function connecter(login: string): Promise<string> {
 }
 
 function produits(config: Record<string, unknown>): Record<string, unknown>[] {
-  const valeur: unknown = config.produits;
-  if (!Array.isArray(valeur)) throw new Error('liste de produits attendue');
+  return listeObjets(config.produits);
+}
+
+function listeObjets(valeur: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(valeur)) throw new Error('liste attendue');
   return valeur.map(objet);
 }
+
+async function listeProduits(corps: Record<string, unknown>, endpoint = 'liste-produit'): Promise<Record<string, unknown>[]> {
+  const reponse = await poster(`/tarvela/${endpoint}`, corps);
+  expect(reponse.status).toBe(200);
+  return listeObjets(await reponse.json());
+}
+
+const SANS_FILTRE = { categories: [], produits: [], montants: [] };
 
 describe('connexion', () => {
   it('answers a flat user with a fresh token and the reference data', async () => {
@@ -269,5 +281,163 @@ describe('reset and routing', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
     expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+  });
+});
+
+describe('liste-produit et liste-produit-cat', () => {
+  it('répondent au visiteur la liste nue du catalogue, sans prix client', async () => {
+    const liste = await listeProduits(SANS_FILTRE);
+    expect(liste.map((p) => p.id)).toEqual(catalogueJson.produits.map((p) => p.id));
+    expect(liste.every((p) => p.prix_personnalise === null)).toBe(true);
+  });
+
+  it.each([
+    ['une catégorie choisie', 'liste-produit', { ...SANS_FILTRE, categories: ['3'] }, [15, 16, 17, 18, 19, 20]],
+    ['la catégorie de son écran, en nombre', 'liste-produit-cat', { ...SANS_FILTRE, categories: [9] }, [43, 44, 45]],
+    ['des produits choisis', 'liste-produit', { ...SANS_FILTRE, produits: ['9', '4'] }, [4, 9]],
+    ['la fourchette des montants choisis', 'liste-produit', { ...SANS_FILTRE, montants: ['5200', '3500'] }, [9, 10, 12, 16, 17, 31, 40]],
+    ['un seul montant', 'liste-produit', { ...SANS_FILTRE, montants: ['25000'] }, [37]],
+    ['une catégorie et des montants à la fois', 'liste-produit-cat', { ...SANS_FILTRE, categories: [2], montants: ['4800', '6000'] }, [9, 10, 13]],
+    ['une recherche, casse et accents à part', 'liste-produit', { search: ' BETONNIERE ', ...SANS_FILTRE }, [33, 34]],
+    ['une recherche sur la référence', 'liste-produit', { search: 'sab-00', ...SANS_FILTRE }, [1, 2, 3, 8]],
+    ['une recherche filtrée par catégorie', 'liste-produit', { search: 'sable', ...SANS_FILTRE, categories: ['1'] }, [1, 2, 3, 8]],
+  ])('filtrent par %s', async (_cas, endpoint, corps, ids) => {
+    expect((await listeProduits(corps, endpoint)).map((p) => p.id)).toEqual(ids);
+  });
+
+  it('portent les prix du client connecté', async () => {
+    const access = await connecter('contact@batipro.ci');
+    const liste = await listeProduits({ ...SANS_FILTRE, produits: ['4', '5'], access });
+    expect(liste.map((p) => p.prix_personnalise)).toEqual([15250.5, null]);
+  });
+
+  it.each([
+    ['le type de compte, que ces listes ne prennent pas', 'liste-produit', { ...SANS_FILTRE, type: 'null' }, 'clé inattendue « type »'],
+    ['un jeton vide au lieu d’aucun', 'liste-produit', { ...SANS_FILTRE, access: '' }, '« access » vide'],
+    ['une liste manquante', 'liste-produit', { categories: [], produits: [] }, '« montants » doit être une liste'],
+    ['un identifiant qui n’est pas un nombre', 'liste-produit', { ...SANS_FILTRE, produits: ['sable'] }, '"sable" n\'est pas un nombre'],
+    ['une recherche qui n’est pas un texte', 'liste-produit', { search: 5, ...SANS_FILTRE }, '« search » doit être un texte'],
+    ['une recherche sur la liste d’une catégorie', 'liste-produit-cat', { search: 'x', ...SANS_FILTRE, categories: [1] }, 'clé inattendue « search »'],
+    ['une catégorie absente', 'liste-produit-cat', SANS_FILTRE, '« categories » doit nommer la catégorie'],
+  ])('refusent en 400 %s', async (_cas, endpoint, corps, motif) => {
+    const reponse = await poster(`/tarvela/${endpoint}`, corps);
+    expect(reponse.status).toBe(400);
+    expect(String((await json(reponse)).message)).toContain(motif);
+  });
+
+  it('refusent un jeton inconnu par le statut, leur réponse n’ayant pas d’enveloppe', async () => {
+    expect((await poster('/tarvela/liste-produit', { ...SANS_FILTRE, access: 'perime' })).status).toBe(401);
+  });
+});
+
+describe('ajouter-retirer-liste-souhait', () => {
+  const souhait = (access: string, id: number | string, niveau: unknown, extra: object = {}) =>
+    poster(`/tarvela/ajouter-retirer-liste-souhait/${id}`, { access, type: '1', niveau, ...extra });
+
+  async function etape(access: string, id: number, niveau: number): Promise<[unknown, unknown, unknown[]]> {
+    const reponse = await json(await souhait(access, id, niveau));
+    return [reponse.code, reponse.message, listeObjets(reponse.data).map((p) => p.id)];
+  }
+
+  it('liste les souhaits semés du client, chaque produit avec les clés de sa fiche', async () => {
+    const access = await connecter('awa.kone@example.ci');
+    const reponse = await json(await souhait(access, 0, 3));
+    const liste = listeObjets(reponse.data);
+    expect(reponse.code).toBe(200);
+    expect(liste.map((p) => p.nom)).toEqual(['Sable fin de rivière', 'Bétonnière 350 L', 'Échafaudage roulant']);
+    expect(Object.keys(liste[0])).toEqual([
+      'id', 'reference', 'nom', 'abreviation', 'unite', 'description', 'prix_moyen', 'prix_reduction',
+      'prix_personnalise', 'meilleur_note', 'statut', 'deleted_at', 'created_at', 'updated_at',
+      'unite_produit_id', 'image', 'type_affaire', 'images',
+    ]);
+    expect(liste[0]).toMatchObject({ prix_moyen: 11000, unite_produit_id: 1, unite: 'tonne', type_affaire: 'VENTE' });
+  });
+
+  it('ajoute, retire et garde la liste de chaque client pour la suite du fonctionnement', async () => {
+    const awa = await connecter('awa.kone@example.ci');
+    const batipro = await connecter('contact@batipro.ci');
+    expect(await etape(awa, 4, 1)).toEqual([200, 'Produit ajouté à votre liste de souhaits.', [3, 33, 42, 4]]);
+    expect(await etape(awa, 4, 1)).toEqual([200, 'Ce produit est déjà dans votre liste de souhaits.', [3, 33, 42, 4]]);
+    expect(await etape(awa, 42, 2)).toEqual([200, 'Produit retiré de votre liste de souhaits.', [3, 33, 4]]);
+    expect(await etape(awa, 42, 2)).toEqual([404, "Ce produit n'est pas dans votre liste de souhaits.", [3, 33, 4]]);
+    expect(await etape(awa, 999, 1)).toEqual([404, 'Produit introuvable.', [3, 33, 4]]);
+    expect(await etape(await connecter('awa.kone@example.ci'), 0, 3)).toEqual([200, 'Votre liste de souhaits', [3, 33, 4]]);
+    const autre = await json(await souhait(batipro, 0, 3));
+    expect(listeObjets(autre.data).map((p) => [p.id, p.prix_personnalise])).toEqual([[4, 15250.5], [9, 4900]]);
+
+    await controler('reinitialiser', {});
+    expect(await etape(await connecter('awa.kone@example.ci'), 0, 3)).toEqual([200, 'Votre liste de souhaits', [3, 33, 42]]);
+  });
+
+  it.each([
+    ['un « niveau » en texte', 0, '3', {}, 400],
+    ['un « niveau » inconnu', 0, 4, {}, 400],
+    ['un identifiant qui n’est pas un nombre', 'abc', 3, {}, 400],
+    ['une clé étrangère', 0, 3, { produit: 4 }, 400],
+  ])('refuse %s en 400', async (_cas, id, niveau, extra, statut) => {
+    const access = await connecter('awa.kone@example.ci');
+    expect((await souhait(access, id, niveau, extra)).status).toBe(statut);
+  });
+
+  it('attend l’identifiant dans son adresse', async () => {
+    const access = await connecter('awa.kone@example.ci');
+    const reponse = await poster('/tarvela/ajouter-retirer-liste-souhait', { access, type: '1', niveau: 3 });
+    expect(reponse.status).toBe(404);
+    expect((await poster('/tarvela/connexion/3', {})).status).toBe(404);
+  });
+
+  it.each([['« null »', 'null'], ['un jeton vide', '']])('répond au visiteur, dont le jeton est %s, par un refus', async (_cas, access) => {
+    const reponse = await souhait(access, 4, 1);
+    expect(reponse.status).toBe(200);
+    expect(await reponse.json()).toEqual({ code: 401, message: 'Session expirée, veuillez vous reconnecter.' });
+  });
+});
+
+describe('catalogue généré', () => {
+  const DERNIER = { id: 5000, nom: 'Gravier 15/25 – lot 5000', type_affaire: 'VENTE' };
+  const listerSouhaits = (access: string) =>
+    poster('/tarvela/ajouter-retirer-liste-souhait/0', { access, type: '1', niveau: 3 });
+
+  async function verifierGrandCatalogue(adresse: string): Promise<void> {
+    const reponse = await fetch(`${adresse}/tarvela/liste-produit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(SANS_FILTRE),
+    });
+    const liste = listeObjets(await reponse.json());
+    expect(liste).toHaveLength(5000);
+    expect(new Set(liste.map((p) => p.id)).size).toBe(5000);
+    expect(liste.at(-1)).toMatchObject(DERNIER);
+    const image = await fetch(String(liste.at(-1)?.image));
+    expect([image.status, await image.text()]).toEqual([200, expect.stringContaining('lot 5000')]);
+  }
+
+  it('se demande par le contrôle, vaut aussi pour les données de référence, et la remise à zéro revient au catalogue semé', async () => {
+    const access = await connecter('awa.kone@example.ci');
+    await controler('catalogue', { produits: 5000 });
+    await verifierGrandCatalogue(serveur.adresse);
+    expect(produits(await json(await fetch(`${serveur.adresse}/tarvela/get-config`)))).toHaveLength(5000);
+    expect(listeObjets((await json(await listerSouhaits(access))).data)).toHaveLength(3);
+
+    await controler('reinitialiser', {});
+    expect(await listeProduits(SANS_FILTRE)).toHaveLength(catalogueJson.produits.length);
+  });
+
+  it('se règle au démarrage, et la remise à zéro le garde', async () => {
+    const grand = await demarrerServeur(0, { produits: 5000 });
+    try {
+      await fetch(`${grand.adresse}/controle/reinitialiser`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+      await verifierGrandCatalogue(grand.adresse);
+    } finally {
+      await grand.fermer();
+    }
+  });
+
+  it.each([[44], [20_001], ['5000'], [undefined]])('refuse une taille de %j', async (produits) => {
+    expect((await poster('/controle/catalogue', { produits })).status).toBe(400);
+  });
+
+  it('refuse au démarrage une taille hors des bornes', () => {
+    expect(() => creerServeur({ produits: 10 })).toThrow(RangeError);
   });
 });

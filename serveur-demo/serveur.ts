@@ -8,9 +8,14 @@ import { routesFichiers } from './fichiers.ts';
 import { routesTarvela } from './tarvela.ts';
 import type { EnvDemo } from './types.ts';
 
+export interface ReglagesServeur {
+  /** Serve a generated catalogue of this many products instead of the seeded one, resets included. */
+  produits?: number;
+}
+
 /** The stand-in as a Hono application, with its own fresh state. */
-export function creerServeur(): Hono<EnvDemo> {
-  const etat = creerEtat();
+export function creerServeur(reglages: ReglagesServeur = {}): Hono<EnvDemo> {
+  const etat = creerEtat(reglages.produits);
   const app = new Hono<EnvDemo>();
   // The web build runs on another port, so every origin may call, preflight included; but no web page
   // may steer the control endpoint, which only the tests' own processes call.
@@ -38,8 +43,8 @@ export interface ServeurDemarre {
 }
 
 /** Starts a stand-in on 127.0.0.1; port 0 picks a free one. */
-export function demarrerServeur(port: number): Promise<ServeurDemarre> {
-  const app = creerServeur();
+export function demarrerServeur(port: number, reglages: ReglagesServeur = {}): Promise<ServeurDemarre> {
+  const app = creerServeur(reglages);
   return new Promise((resolve, reject) => {
     const serveur = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
       serveur.off('error', reject);

@@ -3,6 +3,7 @@ import { lireCorpsObjet } from './corps.ts';
 import type { Etat } from './etat.ts';
 import { prendrePanne, repondreEnPanne } from './pannes.ts';
 import { trouverPointAcces } from './points-acces.ts';
+import { ErreurRequete } from './requete.ts';
 import { clientDuJeton } from './sessions.ts';
 import type { Contexte, EnvDemo, PointAcces } from './types.ts';
 
@@ -13,7 +14,13 @@ function erreur(c: Context<EnvDemo>, statut: 400 | 404 | 405, message: string): 
   return c.json({ code: statut, message }, statut);
 }
 
-async function traiter(c: Context<EnvDemo>, etat: Etat, nom: string, point: PointAcces): Promise<Response> {
+async function traiter(
+  c: Context<EnvDemo>,
+  etat: Etat,
+  nom: string,
+  id: string | undefined,
+  point: PointAcces,
+): Promise<Response> {
   const corps = point.methode === 'GET' ? {} : await lireCorpsObjet(c);
   if (!corps) return erreur(c, 400, `le corps de « ${nom} » doit être un objet JSON`);
 
@@ -21,25 +28,33 @@ async function traiter(c: Context<EnvDemo>, etat: Etat, nom: string, point: Poin
   const acces = point.methode === 'GET' ? c.req.query('access') : corps.access;
   const jeton = acces === undefined || acces === '' ? undefined : acces;
   const client = typeof jeton === 'string' ? clientDuJeton(etat, jeton) : undefined;
-  const contexte: Contexte = { etat, corps, client, origine: new URL(c.req.url).origin };
+  const contexte: Contexte = { etat, corps, client, origine: new URL(c.req.url).origin, id };
 
   const refus = () => c.json(SESSION_EXPIREE, point.reponse === 'nue' ? 401 : 200);
-  if (point.acces === 'requis') {
-    return client ? c.json(point.traiter({ ...contexte, client })) : refus();
+  try {
+    if (point.acces === 'requis') {
+      return client ? c.json(point.traiter({ ...contexte, client })) : refus();
+    }
+    if (point.acces === 'facultatif' && jeton !== undefined && !client) return refus();
+    return c.json(point.traiter(contexte));
+  } catch (e) {
+    if (!(e instanceof ErreurRequete)) throw e;
+    return erreur(c, 400, `« ${nom} » : ${e.message}`);
   }
-  if (point.acces === 'facultatif' && jeton !== undefined && !client) return refus();
-  return c.json(point.traiter(contexte));
 }
 
-/** The app's back end: "/tarvela/<endpoint>", looked up in the endpoint table. */
+/** The app's back end: "/tarvela/<endpoint>" or "/tarvela/<endpoint>/<id>", looked up in the endpoint table. */
 export function routesTarvela(app: Hono<EnvDemo>, etat: Etat): void {
-  app.all('/tarvela/:nom', async (c) => {
+  app.all('/tarvela/:nom/:id?', async (c) => {
     const nom = c.req.param('nom');
+    const id = c.req.param('id');
     const point = trouverPointAcces(nom);
     if (!point) return erreur(c, 404, `point d'accès inconnu « ${nom} »`);
+    if (point.avecId && id === undefined) return erreur(c, 404, `« ${nom} » attend un identifiant : ${nom}/<id>`);
+    if (!point.avecId && id !== undefined) return erreur(c, 404, `« ${nom} » ne prend pas d'identifiant`);
     if (c.req.method !== point.methode) return erreur(c, 405, `« ${nom} » attend la méthode ${point.methode}`);
     const panne = prendrePanne(etat, nom);
-    const reponseNormale = () => traiter(c, etat, nom, point);
+    const reponseNormale = () => traiter(c, etat, nom, id, point);
     return panne ? repondreEnPanne(c, panne, reponseNormale) : reponseNormale();
   });
 }

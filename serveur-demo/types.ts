@@ -14,6 +14,8 @@ export interface Contexte {
   client: Client | undefined;
   /** Scheme, host and port the caller used, so that file addresses work from its side. */
   origine: string;
+  /** The last segment of an address such as "ajouter-retirer-liste-souhait/42", when the endpoint takes one. */
+  id: string | undefined;
 }
 
 export interface ContexteAuthentifie extends Contexte {
@@ -24,6 +26,8 @@ interface Commun {
   methode: 'GET' | 'POST';
   /** "nue" replies carry no envelope, so a refused token is also told by the HTTP status. */
   reponse: 'enveloppe' | 'nue';
+  /** The address ends in "/<id>" (required then, refused otherwise). */
+  avecId?: true;
 }
 
 /** One row of the endpoint table. "access" comes from the JSON body, or from the query of a GET. */

@@ -6,7 +6,8 @@ import type { Contexte, Json } from '../types.ts';
 const DATE_CATALOGUE = '2024-03-01 08:00:00';
 const audit = { deleted_at: null, created_at: DATE_CATALOGUE, updated_at: DATE_CATALOGUE };
 
-function produit(donnees: Donnees, origine: string, seme: ProduitSeme, client: Client | undefined): Json {
+/** One product as every catalogue reply carries it, with the customer's own price when a customer is known. */
+export function produit(donnees: Donnees, origine: string, seme: ProduitSeme, client: Client | undefined): Json {
   const unite = donnees.reference.unites.find((u) => u.id === seme.unite_id);
   const prixPersonnalise = client?.prix_personnalises.find((p) => p.produit_id === seme.id)?.prix ?? null;
   const image = adresseFichier(origine, 'produits', seme.slug);

@@ -15,6 +15,25 @@ export function lireMontantsTableauDeBord(reponse: ObjetJson): void {
   etat.setState(figures);
 }
 
+/**
+ * Stores the figures of a dashboard reply, in their order: points and minimum, the advance and agency
+ * credits, then taxes and currency; each unreadable figure counts as 0 (the currency as "").
+ */
+export function enregistrerFigures(reponse: ObjetJson): void {
+  etat.setState({
+    montantPoint: decimalSouple(reponse, 'montantPoint'),
+    nombrePoint: decimalSouple(reponse, 'nombrePoint'),
+    montantMinimum: decimalSouple(reponse, 'montantMinimum'),
+  });
+  lireMontantsTableauDeBord(reponse);
+  etat.setState({
+    tva: entierSouple(reponse, 'tva'),
+    tvaTransport: entierSouple(reponse, 'tvaTransport'),
+    tauxAirsi: decimalSouple(reponse, 'tauxAirsi'),
+    devise: texteSouple(reponse, 'devise') ?? '',
+  });
+}
+
 /** Reloads the money figures; gives the failure text, or nothing when they were read. */
 export async function rechargerTableauDeBord(): Promise<string | undefined> {
   const issue = await appelerServeur({
@@ -41,17 +60,6 @@ export async function rechargerTableauDeBord(): Promise<string | undefined> {
   }
   const reponse = issue.valeur;
   if (!estObjet(reponse) || reponse.code !== 200) return `Le serveur n'a pas renvoyé vos montants (code 200)`;
-  etat.setState({
-    montantPoint: decimalSouple(reponse, 'montantPoint'),
-    nombrePoint: decimalSouple(reponse, 'nombrePoint'),
-    montantMinimum: decimalSouple(reponse, 'montantMinimum'),
-  });
-  lireMontantsTableauDeBord(reponse);
-  etat.setState({
-    tva: entierSouple(reponse, 'tva'),
-    tvaTransport: entierSouple(reponse, 'tvaTransport'),
-    tauxAirsi: decimalSouple(reponse, 'tauxAirsi'),
-    devise: texteSouple(reponse, 'devise') ?? '',
-  });
+  enregistrerFigures(reponse);
   return undefined;
 }

@@ -12,21 +12,8 @@ import {
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { enregistrerRetour } from '../navigation/retour';
+import type { GroupeFiltre, OptionFiltre } from '../format/optionsFiltre';
 import './FiltreProduits.css';
-
-export interface OptionFiltre {
-  /** What goes into the selection. */
-  valeur: string;
-  /** What is shown and searched. */
-  libelle: string;
-}
-
-export interface GroupeFiltre {
-  /** The group's key in the selection. */
-  cle: string;
-  titre: string;
-  options: readonly OptionFiltre[];
-}
 
 /** The ticked values by group key, in group order. */
 export type ChoixFiltres = ReadonlyMap<string, readonly string[]>;

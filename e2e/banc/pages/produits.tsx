@@ -5,7 +5,8 @@ import { navigateur } from '../../../src/routes/navigateur';
 import { Produits } from '../../../src/models/produits';
 import { ProductCard } from '../../../src/components/ProductCard';
 import { CompteurQuantite } from '../../../src/components/CompteurQuantite';
-import { FiltreProduits, type ChoixFiltres, type GroupeFiltre } from '../../../src/components/FiltreProduits';
+import { FiltreProduits, type ChoixFiltres } from '../../../src/components/FiltreProduits';
+import type { GroupeFiltre } from '../../../src/format/optionsFiltre';
 
 const ciment = new Produits({
   id: 9,

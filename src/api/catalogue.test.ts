@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { chargerConfig, listeProduits, listeProduitsCategorie, rechercherProduits } from './catalogue';
+import { ConnexionCtrl } from './compte';
+import { SuiviDemandes } from './suiviDemandes';
+import type { Issue } from './serveur';
+import { etat } from '../etat/etat';
+import { AUCUN_FILTRE, filtresDepuisChoix } from '../format/filtresProduits';
+import { ConfigModel } from '../models/config';
+import { estObjet } from '../models/lecture';
+import type { Produits } from '../models/produits';
+import { User } from '../models/user';
+import { reglages } from '../reglages';
+import { serveurDemo } from '../test/serveurDemo';
+
+const { envoyees, delaisDemandes, retablir, controler } = serveurDemo();
+let chargementVu: boolean;
+
+beforeEach(() => {
+  chargementVu = false;
+  retablir.push(etat.subscribe((e) => { chargementVu ||= e.chargementAffiche; }));
+});
+
+function corpsEnvoye(): Record<string, unknown> {
+  const corps: unknown = JSON.parse(envoyees.at(-1)?.corps ?? 'null');
+  if (!estObjet(corps)) throw new Error('corps JSON attendu');
+  return { ...corps };
+}
+
+function ids(issue: Issue<Produits[]>): (number | undefined)[] {
+  if (issue.genre !== 'succes') throw new Error(`liste attendue, reçu ${issue.genre}`);
+  return issue.valeur.map((p) => p.id);
+}
+
+async function connecter(login: string): Promise<string> {
+  await ConnexionCtrl.signInCtrl(login, 'Demo1234!');
+  const { token } = etat.getState().user;
+  if (token === undefined) throw new Error('pas de jeton');
+  return token;
+}
+
+describe('listes de produits', () => {
+  it.each([
+    ['un visiteur', async () => undefined],
+    ['un client dont le jeton est vide', async () => etat.setState({ user: new User({ token: '', type: 1 }) })],
+  ])('%s demande le catalogue sans « access » ni type de compte', async (_cas, preparer) => {
+    await preparer();
+
+    const issue = await listeProduits(new SuiviDemandes(), AUCUN_FILTRE);
+
+    expect(ids(issue)).toHaveLength(45);
+    expect(envoyees.at(-1)?.url).toBe(`${reglages.adresseServeur}tarvela/liste-produit`);
+    expect(Object.keys(corpsEnvoye())).toEqual(['categories', 'produits', 'montants']);
+    expect(delaisDemandes.at(-1)).toBe(60_000);
+    expect(chargementVu).toBe(true);
+  });
+
+  it('un client connecté envoie son jeton en dernier et reçoit ses prix', async () => {
+    const token = await connecter('contact@batipro.ci');
+    const filtres = filtresDepuisChoix(new Map([['Produit', ['4', '5']]]));
+    chargementVu = false;
+
+    const issue = await listeProduits(new SuiviDemandes(), filtres, { silencieux: true });
+
+    expect(corpsEnvoye()).toEqual({ categories: [], produits: ['4', '5'], montants: [], access: token });
+    expect(Object.keys(corpsEnvoye()).at(-1)).toBe('access');
+    expect(issue.genre === 'succes' && issue.valeur.map((p) => p.prix_personnalise)).toEqual([15250.5, undefined]);
+    expect(chargementVu).toBe(false);
+  });
+
+  it('la liste d’une catégorie envoie son id en nombre, quels que soient les choix de catégorie', async () => {
+    const filtres = filtresDepuisChoix(new Map([['Categorie', ['1']], ['Montant', ['20000', '15000']]]));
+
+    const issue = await listeProduitsCategorie(new SuiviDemandes(), 7, filtres);
+
+    expect(envoyees.at(-1)?.url).toBe(`${reglages.adresseServeur}tarvela/liste-produit-cat`);
+    expect(corpsEnvoye()).toEqual({ categories: [7], produits: [], montants: ['20000', '15000'] });
+    expect(ids(issue)).toEqual([33, 34]);
+  });
+
+  it('une recherche envoie son texte en premier', async () => {
+    const issue = await rechercherProduits(new SuiviDemandes(), 'bétonnière', AUCUN_FILTRE);
+
+    expect(Object.keys(corpsEnvoye())).toEqual(['search', 'categories', 'produits', 'montants']);
+    expect(ids(issue)).toEqual([33, 34]);
+  });
+
+  it.each([
+    [
+      'une page HTML en statut 500',
+      { mode: 'html500' },
+      { genre: 'echec', texte: 'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.' },
+      500,
+    ],
+    ['un objet au lieu d’une liste', { mode: 'mauvais-type', corps: { code: 200, data: [] } }, { genre: 'echec', texte: "Une erreur s'est produite, veuillez réessayer plus tard." }, 500],
+    ['une liste d’autre chose que des produits', { mode: 'mauvais-type', corps: [1, 2] }, { genre: 'echec', texte: "Une erreur s'est produite, veuillez réessayer plus tard." }, 500],
+    ['du JSON en statut 500', { mode: 'json500' }, { genre: 'statut', status: 500 }, 7],
+  ])('%s : l’issue à montrer, l’échec de l’échange gardé dans la session', async (_cas, panne, attendue, code) => {
+    etat.setState({ user: new User({ code: 7 }) });
+    await controler('panne', { endpoint: 'liste-produit', ...panne });
+
+    expect(await listeProduits(new SuiviDemandes(), AUCUN_FILTRE)).toEqual(attendue);
+    expect(etat.getState().user.code).toBe(code);
+  });
+
+  it('quand deux chargements se chevauchent, seule la réponse du plus récent compte', async () => {
+    const suivi = new SuiviDemandes();
+    await controler('panne', { endpoint: 'liste-produit', mode: 'delai', ms: 300, fois: 1 });
+
+    const ancien = listeProduits(suivi, AUCUN_FILTRE, { silencieux: true });
+    await new Promise((r) => setTimeout(r, 50));
+    const recent = await listeProduits(suivi, filtresDepuisChoix(new Map([['Produit', ['2']]])));
+
+    expect(ids(recent)).toEqual([2]);
+    await expect(ancien).resolves.toEqual({ genre: 'perime' });
+  });
+
+  it('les chargements de deux écrans ne se gênent pas', async () => {
+    await controler('panne', { endpoint: 'liste-produit', mode: 'delai', ms: 200, fois: 1 });
+
+    const premier = listeProduits(new SuiviDemandes(), AUCUN_FILTRE);
+    const second = await listeProduits(new SuiviDemandes(), AUCUN_FILTRE);
+
+    expect(ids(second)).toHaveLength(45);
+    expect(ids(await premier)).toHaveLength(45);
+  });
+});
+
+describe('chargerConfig', () => {
+  it('un visiteur demande les données de référence sans jeton et les trouve dans la session', async () => {
+    etat.setState({ user: new User({ nom: 'Visiteur', token: '' }) });
+
+    const issue = await chargerConfig(new SuiviDemandes());
+
+    expect(envoyees.at(-1)).toMatchObject({ methode: 'GET', corps: undefined, url: `${reglages.adresseServeur}tarvela/get-config` });
+    expect(delaisDemandes.at(-1)).toBe(120_000);
+    expect(chargementVu).toBe(true);
+    expect(issue.genre).toBe('succes');
+    const { user } = etat.getState();
+    expect(user.nom).toBe('Visiteur');
+    expect(user.configs?.produits).toHaveLength(45);
+    expect(user.configs?.produits?.[3].prix_personnalise).toBeUndefined();
+  });
+
+  it('un client passe son jeton dans la requête et reçoit ses prix, sans indicateur en glissant', async () => {
+    const token = await connecter('contact@batipro.ci');
+    chargementVu = false;
+
+    await chargerConfig(new SuiviDemandes(), { silencieux: true });
+
+    expect(envoyees.at(-1)?.url).toBe(`${reglages.adresseServeur}tarvela/get-config?access=${token}`);
+    expect(etat.getState().user.configs?.produits?.find((p) => p.id === 4)?.prix_personnalise).toBe(15250.5);
+    expect(etat.getState().user.token).toBe(token);
+    expect(chargementVu).toBe(false);
+  });
+
+  it.each([
+    ['une coupure', { mode: 'coupure' }, 500],
+    ['un statut 500', { mode: 'json500' }, 7],
+  ])('%s laisse les données de référence en place', async (_cas, panne, code) => {
+    const avant = new ConfigModel({ produits: [] });
+    etat.setState({ user: new User({ code: 7, configs: avant }) });
+    await controler('panne', { endpoint: 'get-config', ...panne });
+
+    const issue = await chargerConfig(new SuiviDemandes());
+
+    expect(issue.genre).not.toBe('succes');
+    expect(etat.getState().user.configs).toBe(avant);
+    expect(etat.getState().user.code).toBe(code);
+  });
+
+  it('une réponse arrivée après le départ d’un chargement plus récent n’est pas appliquée', async () => {
+    const suivi = new SuiviDemandes();
+    await controler('panne', { endpoint: 'get-config', mode: 'delai', ms: 300, fois: 1 });
+
+    const premier = chargerConfig(suivi);
+    await new Promise((r) => setTimeout(r, 50));
+    const glisser = await chargerConfig(suivi, { silencieux: true });
+    const configs = etat.getState().user.configs;
+
+    expect(glisser.genre).toBe('succes');
+    await expect(premier).resolves.toEqual({ genre: 'perime' });
+    expect(etat.getState().user.configs).toBe(configs);
+  });
+});
