@@ -1,6 +1,7 @@
 import catalogueJson from './donnees/catalogue.json' with { type: 'json' };
 import clientsJson from './donnees/clients.json' with { type: 'json' };
 import referenceJson from './donnees/reference.json' with { type: 'json' };
+import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
 
 export interface CategorieSemee {
@@ -52,6 +53,23 @@ export interface TableauDeBord {
   devise: string;
 }
 
+/** A saved delivery address, with the keys "get-adresses" answers (a type, so that it is JSON as it is). */
+export type AdresseSemee = {
+  id: number;
+  client_id: number;
+  pays_id: number;
+  ville_id: number;
+  complement_adresse: string;
+  defaut: number;
+  longitude: string;
+  latitude: string;
+  affichage: string;
+  statut: number;
+  deleted_at: string | null;
+  created_at: string;
+  updated_at: string;
+};
+
 export interface ClientSeme {
   id: number;
   slug: string;
@@ -65,6 +83,7 @@ export interface ClientSeme {
   prix_personnalises: { produit_id: number; prix: number }[];
   /** The wish list: product ids, in the order they were added. */
   souhaits: number[];
+  adresses: AdresseSemee[];
   tableau_de_bord: TableauDeBord;
 }
 
@@ -84,17 +103,73 @@ export interface Reference {
   regions: { id: number; nom: string; description: string; longitude: number; latitude: number }[];
 }
 
+export interface CodePromo {
+  id: number;
+  code: string;
+  libelle: string;
+  debut: string;
+  fin: string;
+  taux_reduction: number;
+  /** The only customer who may use it; null: every customer. */
+  client_id: number | null;
+}
+
+export interface ConfigurationFne {
+  [cle: string]: string;
+}
+
+export interface Boutique {
+  codes_promo: CodePromo[];
+  /** The delivery fee: the flat part, then so much per unit of each line, by unit id. */
+  livraison: { forfait: number; par_unite: Record<string, number> };
+  configuration_fne: ConfigurationFne;
+}
+
+/** An order or a rental as the app sent it, under the number the stand-in gave it. */
+export interface CommandeRecue {
+  numero: string;
+  client_id: number;
+  genre: 'commande' | 'location';
+  corps: Record<string, unknown>;
+}
+
+export interface DevisRecu {
+  numero: string;
+  client_id: number;
+  corps: Record<string, unknown>;
+}
+
+/** An online payment waiting on the stand-in's payment page, and the app's link the page sends the customer back to. */
+export interface PaiementEnLigne {
+  code: string;
+  client_id: number;
+  commande: string;
+  montant: number;
+  retour: string;
+  statut: 'en_attente' | 'paye' | 'annule';
+}
+
+/** What the app sent during the run, kept until the next reset. */
+export interface Enregistrements {
+  commandes: CommandeRecue[];
+  devis: DevisRecu[];
+  paiements: PaiementEnLigne[];
+}
+
 export interface Donnees {
   categories: CategorieSemee[];
   produits: ProduitSeme[];
   bannieres: BanniereSemee[];
   reference: Reference;
   clients: Client[];
+  boutique: Boutique;
+  enregistrements: Enregistrements;
 }
 
 const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
 const clients: ClientSeme[] = clientsJson.clients;
 const reference: Reference = referenceJson;
+const boutique: Boutique = boutiqueJson;
 
 /**
  * A fresh copy of the seed, so that what a run changes never leaks into the next reset; with a number of
@@ -107,5 +182,7 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     bannieres: catalogue.bannieres,
     reference,
     clients: clients.map((client) => ({ ...client, actif: true })),
+    boutique,
+    enregistrements: { commandes: [], devis: [], paiements: [] },
   });
 }

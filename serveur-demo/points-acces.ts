@@ -1,6 +1,10 @@
+import { getAdresses } from './points/adresses.ts';
 import { listeProduit, listeProduitCat } from './points/catalogue.ts';
+import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeCommande, verifierMontant } from './points/commandes.ts';
 import { connexion, supprimerCompte } from './points/compte.ts';
 import { getConfig } from './points/configuration.ts';
+import { configurationFne } from './points/fne.ts';
+import { verifierCodePromo } from './points/promotions.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
 import type { PointAcces } from './types.ts';
@@ -20,6 +24,14 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   },
   'recuperer-montant-point': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: recupererMontantPoint },
   'suppression-compte-client': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: supprimerCompte },
+  'verifier-code-promo': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: verifierCodePromo },
+  'get-adresses': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: getAdresses },
+  'resume-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: resumeCommande },
+  'verifier-montant': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: verifierMontant },
+  'enregistrer-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerCommande },
+  'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
+  'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
+  'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

@@ -30,3 +30,58 @@ export function idDeLAdresse(id: string | undefined): number {
   if (id === undefined || !/^\d+$/.test(id)) throw new ErreurRequete(`identifiant invalide dans l'adresse : ${String(id)}`);
   return Number(id);
 }
+
+/** Reads one value of a body, or refuses the request with the reason. */
+export type Lecteur<T> = (valeur: unknown, cle: string) => T;
+
+/** The keys an endpoint takes, each with the reader of its value. */
+export type SchemaCorps = Readonly<Record<string, Lecteur<unknown>>>;
+
+export type CorpsLu<S extends SchemaCorps> = { [K in keyof S]: ReturnType<S[K]> };
+
+function refuser(cle: string, attendu: string, valeur: unknown): never {
+  throw new ErreurRequete(`« ${cle} » doit être ${attendu}, reçu ${JSON.stringify(valeur)}`);
+}
+
+export const texteLu: Lecteur<string> = (valeur, cle) => (typeof valeur === 'string' ? valeur : refuser(cle, 'un texte', valeur));
+
+export const nombreLu: Lecteur<number> = (valeur, cle) =>
+  typeof valeur === 'number' && Number.isFinite(valeur) ? valeur : refuser(cle, 'un nombre', valeur);
+
+export const entierLu: Lecteur<number> = (valeur, cle) =>
+  typeof valeur === 'number' && Number.isInteger(valeur) ? valeur : refuser(cle, 'un entier', valeur);
+
+export const booleenLu: Lecteur<boolean> = (valeur, cle) =>
+  typeof valeur === 'boolean' ? valeur : refuser(cle, 'un booléen', valeur);
+
+export function ouNull<T>(lire: Lecteur<T>): Lecteur<T | null> {
+  return (valeur, cle) => (valeur === null ? null : lire(valeur, cle));
+}
+
+/** Exactly the schema's keys, none missing and none more, each read by its reader. */
+export function lireCorps<S extends SchemaCorps>(corps: Record<string, unknown>, schema: S): CorpsLu<S> {
+  const cles = Object.keys(schema);
+  verifierCles(corps, cles);
+  const manquante = cles.find((cle) => !Object.hasOwn(corps, cle));
+  if (manquante !== undefined) throw new ErreurRequete(`clé manquante « ${manquante} » (attendues : ${cles.join(', ')})`);
+  const lu: Record<string, unknown> = {};
+  for (const cle of cles) lu[cle] = schema[cle](corps[cle], cle);
+  // Sound: every key of the schema holds what its own reader returned.
+  return lu as CorpsLu<S>;
+}
+
+/** A list of objects, each with exactly the schema's keys. */
+export function listeDe<S extends SchemaCorps>(schema: S): Lecteur<CorpsLu<S>[]> {
+  return (valeur, cle) => {
+    if (!Array.isArray(valeur)) refuser(cle, 'une liste', valeur);
+    return valeur.map((element: unknown, rang) => {
+      if (typeof element !== 'object' || element === null || Array.isArray(element)) refuser(`${cle}[${rang}]`, 'un objet', element);
+      try {
+        return lireCorps(Object.fromEntries(Object.entries(element)), schema);
+      } catch (e) {
+        if (e instanceof ErreurRequete) throw new ErreurRequete(`${cle}[${rang}] : ${e.message}`);
+        throw e;
+      }
+    });
+  };
+}

@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 import { routesControle } from './controle.ts';
 import { creerEtat } from './etat.ts';
 import { routesFichiers } from './fichiers.ts';
+import { routesPaiement } from './paiement.ts';
 import { routesTarvela } from './tarvela.ts';
 import type { EnvDemo } from './types.ts';
 
@@ -23,6 +24,7 @@ export function creerServeur(reglages: ReglagesServeur = {}): Hono<EnvDemo> {
   app.use('*', (c, suite) => (c.req.path.startsWith('/controle/') ? suite() : corsOuvert(c, suite)));
   routesTarvela(app, etat);
   routesFichiers(app, etat);
+  routesPaiement(app, etat);
   routesControle(app, etat);
   app.notFound((c) => {
     console.error(`[serveur-demo] adresse inconnue : ${c.req.method} ${c.req.path}`);

@@ -28,7 +28,14 @@ async function traiter(
   const acces = point.methode === 'GET' ? c.req.query('access') : corps.access;
   const jeton = acces === undefined || acces === '' ? undefined : acces;
   const client = typeof jeton === 'string' ? clientDuJeton(etat, jeton) : undefined;
-  const contexte: Contexte = { etat, corps, client, origine: new URL(c.req.url).origin, id };
+  const contexte: Contexte = {
+    etat,
+    corps,
+    client,
+    origine: new URL(c.req.url).origin,
+    origineAppelant: c.req.header('Origin'),
+    id,
+  };
 
   const refus = () => c.json(SESSION_EXPIREE, point.reponse === 'nue' ? 401 : 200);
   try {

@@ -14,6 +14,8 @@ export interface Contexte {
   client: Client | undefined;
   /** Scheme, host and port the caller used, so that file addresses work from its side. */
   origine: string;
+  /** The "Origin" header of a web page's request (the web build), absent from the phone's native requests. */
+  origineAppelant: string | undefined;
   /** The last segment of an address such as "ajouter-retirer-liste-souhait/42", when the endpoint takes one. */
   id: string | undefined;
 }

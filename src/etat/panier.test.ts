@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { etat, reinitialiserEtat } from './etat';
-import { purgerPanierDemandeLivraison } from './panier';
-import { Cart } from '../models/panier';
+import { changerLivraison, ouvrirPanier, purgerPanierDemandeLivraison } from './panier';
+import { Cart, Reduction } from '../models/panier';
 import { Produits } from '../models/produits';
+import { User } from '../models/user';
 
 const ligne = (origine: number) => new Cart({ produit: new Produits({ id: origine }), qte: 1, origine });
 
@@ -19,5 +20,38 @@ describe('purgerPanierDemandeLivraison', () => {
     purgerPanierDemandeLivraison();
     expect(etat.getState().paniers).toHaveLength(lignesRestantes);
     expect(etat.getState().devisId).toBe(devisId);
+  });
+});
+
+describe('ouvrirPanier', () => {
+  it.each([
+    ['un client connecté', 'jeton', true],
+    ['un visiteur', '', false],
+  ])('repart sans code promo ni points, et coche la livraison pour %s', (_cas, token, livre) => {
+    etat.setState({
+      user: new User({ token }),
+      paniers: [ligne(1), ligne(2)],
+      reduction: new Reduction({ id: 3, taux_reduction: 10 }),
+      montantRemise: 500,
+      montantTva: 90,
+      utiliserPoints: true,
+      meFaireLivre: !livre,
+    });
+    ouvrirPanier();
+    expect(etat.getState()).toMatchObject({ paniers: [], montantRemise: 0, montantTva: 0, utiliserPoints: false, meFaireLivre: livre });
+    expect(etat.getState().reduction.id).toBeUndefined();
+  });
+});
+
+describe('changerLivraison', () => {
+  it('refuse la livraison au visiteur et la laisse décochée', () => {
+    expect(changerLivraison(true)).toBe('Connectez-vous ou créez un compte pour être livré');
+    expect(etat.getState().meFaireLivre).toBe(false);
+  });
+
+  it('suit le choix du client connecté', () => {
+    etat.setState({ user: new User({ token: 'jeton' }) });
+    expect(changerLivraison(false)).toBeUndefined();
+    expect(etat.getState().meFaireLivre).toBe(false);
   });
 });

@@ -19,3 +19,36 @@ export function conclurePaiement(): void {
 export function purgerPanierDemandeLivraison(): void {
   if (etat.getState().paniers.some((ligne) => ligne.origine === 2)) viderPanier();
 }
+
+const TEXTE_VISITEUR_LIVRE = 'Connectez-vous ou créez un compte pour être livré';
+
+function connecte(): boolean {
+  const { token } = etat.getState().user;
+  return token !== undefined && token !== '';
+}
+
+/**
+ * The cart screen opens on a fresh start of its choices: no promo code, no points, delivery asked for a
+ * signed-in customer only, the discount and VAT figures at 0 until the next computation. A delivery
+ * request's articles are dropped, as the catalogue screens do.
+ */
+export function ouvrirPanier(): void {
+  purgerPanierDemandeLivraison();
+  etat.setState({
+    reduction: new Reduction(),
+    montantTva: 0,
+    montantRemise: 0,
+    utiliserPoints: false,
+    meFaireLivre: connecte(),
+  });
+}
+
+/** "Me faire livrer": a visitor cannot be delivered, and is told why. */
+export function changerLivraison(voulue: boolean): string | undefined {
+  if (!connecte()) {
+    etat.setState({ meFaireLivre: false });
+    return TEXTE_VISITEUR_LIVRE;
+  }
+  etat.setState({ meFaireLivre: voulue });
+  return undefined;
+}
