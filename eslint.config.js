@@ -16,7 +16,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Only src/plateforme/ talks to the phone.' }] },
+        {
+          paths: [{ name: '@ionic/react', message: 'Import each element from src/ionic/, so its code travels with the screens using it.' }],
+          patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Only src/plateforme/ talks to the phone.' }],
+        },
       ],
     },
   },

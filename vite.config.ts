@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
 
@@ -11,6 +11,12 @@ function effetsDeBord(id: string): boolean | undefined {
   }
   return undefined;
 }
+
+/** How the app's bundle is built; the benchmark's floor pages are built the same way. */
+export const construction = {
+  target: 'es2022',
+  rolldownOptions: { treeshake: { moduleSideEffects: effetsDeBord } },
+} satisfies BuildEnvironmentOptions;
 
 /**
  * The page may run only its own bundle. 'self' also covers the phone: the web view serves the app from
@@ -62,10 +68,7 @@ export default defineConfig({
   plugins: [react(), reglagesDuBuild()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    rolldownOptions: { treeshake: { moduleSideEffects: effetsDeBord } },
-  },
+  build: construction,
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'serveur-demo/**/*.test.ts'],
     environment: 'node',

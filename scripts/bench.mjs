@@ -1,5 +1,8 @@
-// What the phone pays before its first screen, on the production build: the gzip size of the JS and CSS it
-// loads, and the median time until that screen is painted with the CPU slowed down like a modest phone.
+// What the phone pays before its first screen, on the production build, set against the floor of the toolkit
+// measured in the same run: the gzip size of the JS and CSS loaded before the first screen, the median time
+// until the first screen and the shell are painted with the CPU slowed down like a modest phone, and the first
+// visit of a screen. Readiness comes from the pages' own performance marks: nothing of the benchmark runs in
+// the page while it starts.
 // Usage: npm run bench [-- --sans-build]
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -9,35 +12,37 @@ import { setTimeout as pause } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-/* global document, MutationObserver, requestAnimationFrame -- the scenario tests and guetter() run in the page */
+/* global document, window, MutationObserver, HTMLElement -- guetterPages() and the scenarios run in the page */
 
 const RACINE = fileURLToPath(new URL('..', import.meta.url));
 const ADRESSE_APP = 'http://127.0.0.1:4173';
+const ADRESSE_PLANCHER = 'http://127.0.0.1:4174';
 const ADRESSE_SERVEUR = 'http://127.0.0.1:8787';
+const CONFIG_PLANCHER = 'e2e/banc/plancher/vite.config.ts';
 const ESSAIS = 5;
 const RALENTISSEMENT_CPU = 4;
 const TELEPHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'fr-FR' };
 const ARGUMENTS_CHROMIUM = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// The mark every page sets at its first painted frame (src/navigation/marque.ts), with its route as detail.
+const MARQUE = 'page-affichee';
 
-/** A measured scenario: the page opened, and the test, run in the page, that says it is ready. */
-const PREMIER_ECRAN = {
-  libelle: 'Premier écran affiché',
-  url: '/',
-  // Whatever the first route draws, it is there once the first page of the stack holds some text.
-  pret: () => (document.querySelector('.page-pile')?.textContent ?? '').trim() !== '',
-};
+const CIBLES = { premierEcran: 1.5, coque: 2.5, jsKo: 110 };
+
+/** A measured start: the page opened, and the mark's detail that says it is ready (any, for the first page). */
+const PLANCHER = { libelle: 'Plancher : React, une page à un titre', adresse: `${ADRESSE_PLANCHER}/titre.html`, page: 'plancher' };
+const PLANCHER_IONIC = { libelle: 'Plancher : React et un bouton Ionic', adresse: `${ADRESSE_PLANCHER}/ionic.html`, page: 'plancher-ionic' };
+const PREMIER_ECRAN = { libelle: 'Premier écran affiché', adresse: `${ADRESSE_APP}/` };
 
 /** A customer who signed in earlier: the session the splash screen restores before opening the shell. */
 const COQUE_SESSION_RESTAUREE = {
   libelle: 'Coque prête, session restaurée',
-  url: '/',
+  adresse: `${ADRESSE_APP}/`,
+  page: '/',
   avant: () => {
-    sessionStorage.setItem('token', 'jeton-du-banc');
-    for (const [cle, valeur] of Object.entries({ nom: 'Awa Koné', type: '1', photo: 'null', code_parrain: 'AWAK25', cat: '0' })) {
-      localStorage.setItem(`CapacitorStorage.${cle}`, valeur);
+    for (const [cle, valeur] of Object.entries({ token: 'jeton-du-banc', type: '1', nom: 'Awa Koné', photo: '', code_parrain: 'AWAK25', cat: '0' })) {
+      sessionStorage.setItem(cle, valeur);
     }
   },
-  pret: () => document.querySelector('.shell-barre') !== null,
 };
 
 const enfants = new Set();
@@ -75,11 +80,10 @@ async function arreter(enfant) {
   if (!arrete) tuer(enfant, 'SIGKILL');
 }
 
-// The demo build: the same bundle as production, with its addresses on the loopback stand-in.
-async function construire() {
-  const build = lancer('vite build', ['vite', 'build', '--mode', 'demo']);
+async function construire(nom, args) {
+  const build = lancer(nom, args);
   const code = await build.fin;
-  if (code !== 0) throw new Error(`vite build --mode demo a échoué :\n${build.sortie}`);
+  if (code !== 0) throw new Error(`${nom} a échoué :\n${build.sortie}`);
 }
 
 function verifierPortLibre(port, nom) {
@@ -114,15 +118,23 @@ function cheminChromium() {
   }
 }
 
-// Runs in the page before its own scripts: once `pret` holds, the instant after the next frame is painted
-// (a timer queued from the frame callback runs once that frame is on screen).
-function guetter(pret) {
-  const observateur = new MutationObserver(() => {
-    if (!pret()) return;
-    observateur.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (globalThis.__bancPret = performance.now())));
-  });
-  observateur.observe(document, { childList: true, subtree: true, characterData: true });
+/** Runs an expression in the page through the protocol, which adds no script of its own to the page. */
+async function evaluer(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (exceptionDetails) throw new Error(exceptionDetails.text);
+  return result.value;
+}
+
+/** The instant (page clock) of the first frame painted with the page `page` (any page when not given). */
+async function attendreMarque(cdp, page, libelle) {
+  const limite = Date.now() + 60_000;
+  while (Date.now() < limite) {
+    const marques = await evaluer(cdp, `performance.getEntriesByName(${JSON.stringify(MARQUE)}).map((m) => [m.detail, m.startTime])`);
+    const trouvee = marques.find(([detail]) => page === undefined || detail === page);
+    if (trouvee) return trouvee[1];
+    await pause(100);
+  }
+  throw new Error(`« ${libelle} » : la page ${page ?? ''} n'a pas été affichée en 60 s.`);
 }
 
 /** Opens the scenario in a fresh phone-sized context and returns what `lire` makes of the page once ready. */
@@ -133,33 +145,66 @@ async function ouvrir(navigateur, scenario, ralentissement, lire) {
     const cdp = await contexte.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralentissement });
     if (scenario.avant) await page.addInitScript({ content: `(${scenario.avant})()` });
-    await page.addInitScript({ content: `(${guetter})(${scenario.pret})` });
-    await page.goto(ADRESSE_APP + scenario.url);
-    const pret = await page.waitForFunction(() => globalThis.__bancPret, null, { timeout: 60_000 }).catch((erreur) => {
-      throw new Error(`« ${scenario.libelle} » : la page n'est pas prête (${erreur.message}).`);
-    });
-    return await lire(page, await pret.jsonValue());
+    await page.goto(scenario.adresse);
+    const instant = await attendreMarque(cdp, scenario.page, scenario.libelle);
+    return await lire(page, instant, cdp);
   } finally {
     await contexte.close();
   }
 }
 
+const mediane = (durees) => [...durees].sort((a, b) => a - b)[Math.floor(durees.length / 2)];
+
 /** The median time in ms from navigation start to the scenario's ready frame, over ESSAIS fresh loads. */
 async function mesurer(navigateur, scenario) {
   const durees = [];
   for (let i = 0; i < ESSAIS; i++) durees.push(await ouvrir(navigateur, scenario, RALENTISSEMENT_CPU, (_page, instant) => instant));
-  durees.sort((a, b) => a - b);
-  return { mediane: durees[Math.floor(ESSAIS / 2)], durees };
+  return { mediane: mediane(durees), durees };
+}
+
+// Installed once the first screen shows: notes the instant of each tap, and every page of the stack put in
+// the document without content (what a suspended page commits before its code arrives).
+function guetterPages() {
+  window.__banc = { appui: 0, pagesVides: 0 };
+  document.addEventListener('click', () => (window.__banc.appui = performance.now()), { capture: true });
+  new MutationObserver((changements) => {
+    for (const changement of changements) {
+      for (const noeud of changement.addedNodes) {
+        if (!(noeud instanceof HTMLElement)) continue;
+        const pages = noeud.matches('.page-pile') ? [noeud] : noeud.querySelectorAll('.page-pile');
+        for (const page of pages) if (page.childElementCount === 0) window.__banc.pagesVides += 1;
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+/** From the onboarding's last page, "Continuer" opens the sign-in screen: from the tap to its painted frame. */
+async function mesurerPremiereVisite(navigateur) {
+  const durees = [];
+  let pagesVides = 0;
+  for (let i = 0; i < ESSAIS; i++) {
+    await ouvrir(navigateur, PREMIER_ECRAN, RALENTISSEMENT_CPU, async (page, _instant, cdp) => {
+      await page.waitForLoadState('networkidle');
+      await evaluer(cdp, `(${guetterPages})()`);
+      const continuer = page.getByRole('button', { name: 'Continuer' });
+      for (let tape = 0; tape < 3; tape++) await continuer.click();
+      const affichee = await attendreMarque(cdp, '/sign_in', 'Première visite de la connexion');
+      const { appui, pagesVides: vides } = await evaluer(cdp, 'window.__banc');
+      durees.push(affichee - appui);
+      pagesVides += vides;
+    });
+  }
+  return { mediane: mediane(durees), durees, pagesVides };
 }
 
 // The page's own resource timings share the clock of the ready instant, so requests made after the
 // first paint are left out exactly; waiting for the network to settle keeps the ones still in flight.
 async function fichiersAvantPremierEcran(navigateur) {
-  return ouvrir(navigateur, PREMIER_ECRAN, 1, async (page, instant) => {
+  return ouvrir(navigateur, PREMIER_ECRAN, 1, async (page, instant, cdp) => {
     await page.waitForLoadState('networkidle');
-    const adresses = await page.evaluate(
-      (avant) => performance.getEntriesByType('resource').filter((r) => r.startTime <= avant).map((r) => r.name),
-      instant,
+    const adresses = await evaluer(
+      cdp,
+      `performance.getEntriesByType('resource').filter((r) => r.startTime <= ${instant}).map((r) => r.name)`,
     );
     const chemins = new Set(adresses.map((a) => new URL(a)).filter((u) => u.origin === ADRESSE_APP).map((u) => u.pathname.slice(1)));
     return [...chemins].filter((c) => /\.(m?js|css)$/.test(c));
@@ -174,39 +219,64 @@ function tailleGzip(chemin) {
 
 // Kilo-octets of 1000 bytes, as vite build prints them.
 const ko = (octets) => `${(octets / 1000).toFixed(1)} Ko`;
+const ms = (d) => `${Math.round(d)} ms`;
+const atteinte = (tenue) => (tenue ? 'atteinte' : 'MANQUÉE');
 
 function afficherTailles(chemins) {
   const fichiers = chemins.map((chemin) => ({ chemin, taille: tailleGzip(chemin) })).sort((a, b) => b.taille - a.taille);
   const somme = (liste) => liste.reduce((total, f) => total + f.taille, 0);
   const js = somme(fichiers.filter((f) => !f.chemin.endsWith('.css')));
   const css = somme(fichiers.filter((f) => f.chemin.endsWith('.css')));
-  console.log(`Avant le premier écran (gzip) : JS ${ko(js)}, CSS ${ko(css)}, total ${ko(js + css)}`);
+  console.log(
+    `Avant le premier écran (gzip) : JS ${ko(js)} (cible < ${CIBLES.jsKo} Ko : ${atteinte(js < CIBLES.jsKo * 1000)}), CSS ${ko(css)}, total ${ko(js + css)}`,
+  );
   const largeur = Math.max(...fichiers.map((f) => f.chemin.length));
   for (const f of fichiers) console.log(`  ${f.chemin.padEnd(largeur)}  ${ko(f.taille).padStart(9)}`);
 }
 
-function afficherDurees(libelle, { mediane, durees }) {
-  const ms = (d) => Math.round(d);
-  console.log(`${libelle} (médiane de ${ESSAIS}, CPU ÷${RALENTISSEMENT_CPU}) : ${ms(mediane)} ms  [${durees.map(ms).join(', ')}]`);
+const LARGEUR_LIBELLE = 44;
+
+function afficherDuree(libelle, { mediane: m, durees }, suite = '') {
+  console.log(`  ${libelle.padEnd(LARGEUR_LIBELLE)} ${ms(m).padStart(8)}  [${durees.map((d) => Math.round(d)).join(', ')}]${suite}`);
+}
+
+function rapport(mesure, plancher, cible) {
+  const facteur = mesure.mediane / plancher.mediane;
+  const objectif = cible === undefined ? '' : ` (cible ≤ ×${cible} : ${atteinte(facteur <= cible)})`;
+  return `  ×${facteur.toFixed(2)} du plancher${objectif}`;
 }
 
 async function principal() {
   await verifierPortLibre(8787, 'serveur de démonstration');
   await verifierPortLibre(4173, 'vite preview');
+  await verifierPortLibre(4174, 'vite preview du plancher');
   if (process.argv.includes('--sans-build')) {
     if (!existsSync(`${RACINE}dist/index.html`)) throw new Error('dist/ ne contient pas de build : lancez npm run build:demo, ou retirez --sans-build.');
   } else {
-    await construire();
+    // The demo build: the same bundle as production, with its addresses on the loopback stand-in.
+    await construire('vite build --mode demo', ['vite', 'build', '--mode', 'demo']);
   }
+  await construire('vite build du plancher', ['vite', 'build', '--config', CONFIG_PLANCHER]);
   await Promise.all([
     demarrer('serveur de démonstration', ['tsx', 'serveur-demo/main.ts'], `${ADRESSE_SERVEUR}/tarvela/get-config`),
     demarrer('vite preview', ['vite', 'preview', '--host', '127.0.0.1'], ADRESSE_APP),
+    demarrer('vite preview du plancher', ['vite', 'preview', '--config', CONFIG_PLANCHER], `${ADRESSE_PLANCHER}/titre.html`),
   ]);
   const navigateur = await chromium.launch({ executablePath: cheminChromium(), args: ARGUMENTS_CHROMIUM });
   try {
     afficherTailles(await fichiersAvantPremierEcran(navigateur));
-    afficherDurees(PREMIER_ECRAN.libelle, await mesurer(navigateur, PREMIER_ECRAN));
-    afficherDurees(COQUE_SESSION_RESTAUREE.libelle, await mesurer(navigateur, COQUE_SESSION_RESTAUREE));
+    console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
+    const plancher = await mesurer(navigateur, PLANCHER);
+    afficherDuree(PLANCHER.libelle, plancher);
+    const plancherIonic = await mesurer(navigateur, PLANCHER_IONIC);
+    afficherDuree(PLANCHER_IONIC.libelle, plancherIonic, rapport(plancherIonic, plancher));
+    const premier = await mesurer(navigateur, PREMIER_ECRAN);
+    afficherDuree(PREMIER_ECRAN.libelle, premier, rapport(premier, plancher, CIBLES.premierEcran));
+    const coque = await mesurer(navigateur, COQUE_SESSION_RESTAUREE);
+    afficherDuree(COQUE_SESSION_RESTAUREE.libelle, coque, rapport(coque, plancher, CIBLES.coque));
+    const visite = await mesurerPremiereVisite(navigateur);
+    console.log(`Première visite d'un écran (la connexion), de l'appui à l'image peinte, médiane de ${ESSAIS} :`);
+    afficherDuree('Écran ouvert', visite, `  pages vides peintes : ${visite.pagesVides} (cible : 0 : ${atteinte(visite.pagesVides === 0)})`);
   } finally {
     await navigateur.close();
   }

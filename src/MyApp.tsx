@@ -1,17 +1,22 @@
 import { useEffect } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from './ionic/IonApp';
 import { Pile } from './navigation/Pile';
 import { routes } from './routes/table';
+import SplashScreen from './screens/splash/SplashScreen';
 import { brancherHistorique } from './navigation/historique';
-import { navigateur } from './routes/navigateur';
 import { gererRetour } from './navigation/retour';
 import { liens } from './plateforme/liens';
 import { Superposition } from './ui/messages';
 
+/** The route the app starts on. */
+export const ROUTE_DE_DEPART = '/splash';
+
+// The start route's screen is in the entry bundle: the first page draws without waiting for any code.
+const ECRANS_INCLUS = { [ROUTE_DE_DEPART]: SplashScreen };
+
 /** The root: the page stack, then the overlay and the dialog host above every page. */
 export function MyApp() {
   useEffect(() => {
-    void navigateur.ouvrirSeul('/splash');
     const arreterHistorique = brancherHistorique();
     const arreterRetour = liens.actuel().surRetour(gererRetour);
     return () => {
@@ -21,7 +26,7 @@ export function MyApp() {
   }, []);
   return (
     <IonApp>
-      <Pile routes={routes} />
+      <Pile routes={routes} inclus={ECRANS_INCLUS} />
       <Superposition />
     </IonApp>
   );

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { configurerIonic } from './ionic/configurer';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -12,9 +12,12 @@ import '@fontsource/mulish/latin-600.css';
 import '@fontsource/mulish/latin-700.css';
 import './theme/variables.css';
 import './theme/textes.css';
-import { MyApp } from './MyApp';
+import { MyApp, ROUTE_DE_DEPART } from './MyApp';
+import { navigateur } from './routes/navigateur';
 
-setupIonicReact({ mode: 'md' });
+configurerIonic({ mode: 'md' });
+// On the stack before the first render, so the first frame already draws the start screen.
+void navigateur.ouvrirSeul(ROUTE_DE_DEPART);
 
 const racine = document.getElementById('root');
 if (racine) {

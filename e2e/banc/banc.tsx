@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '../../src/ionic/IonApp';
+import { configurerIonic } from '../../src/ionic/configurer';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/padding.css';
@@ -21,7 +22,7 @@ const charger = pages[`./pages/${nom}.tsx`];
 if (!charger) throw new Error(`page de banc inconnue : ${nom}`);
 const Page = lazy(charger);
 
-setupIonicReact({ mode: 'md' });
+configurerIonic({ mode: 'md' });
 brancherHistorique();
 void navigateur.pousser(
   <Suspense fallback={null}>

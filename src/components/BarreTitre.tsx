@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../ionic/IonButtons';
+import { IonHeader } from '../ionic/IonHeader';
+import { IonTitle } from '../ionic/IonTitle';
+import { IonToolbar } from '../ionic/IonToolbar';
 import { BoutonRetour } from './BoutonRetour';
 import './BarreTitre.css';
 
@@ -13,7 +16,7 @@ interface Props {
   actions?: ReactNode;
 }
 
-/** The navy app bar of a screen: the round back button, the title (and a subtitle), the actions. */
+/** The navy app bar of a screen: the round back button, the title (the screen's heading, and a subtitle), the actions. */
 export function BarreTitre({ titre, sousTitre = '', libelleRetour = 'Retour', surRetour, actions }: Props) {
   return (
     <IonHeader>
@@ -22,7 +25,7 @@ export function BarreTitre({ titre, sousTitre = '', libelleRetour = 'Retour', su
           <BoutonRetour libelle={libelleRetour} surAppui={surRetour} />
         </IonButtons>
         <IonTitle>
-          <span className="barre-titre-texte">{titre}</span>
+          <h1 className="barre-titre-texte">{titre}</h1>
           {sousTitre !== '' && <span className="barre-titre-sous-titre texte-body-small">{sousTitre}</span>}
         </IonTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}

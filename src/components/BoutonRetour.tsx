@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { chevronBack } from 'ionicons/icons';
 import { navigateur } from '../routes/navigateur';
 import './BoutonRetour.css';

@@ -97,6 +97,6 @@ describe('CodesLivraison', () => {
     expect(ecrireTexte).toHaveBeenCalledExactlyOnceWith('E77');
     expect(screen.queryByText("Bon d'enlèvement copié : E77")).toBeNull();
     await act(async () => remplir());
-    expect(screen.getByRole('alert').textContent).toBe("Bon d'enlèvement copié : E77");
+    expect(screen.getByRole('status').textContent).toBe("Bon d'enlèvement copié : E77");
   });
 });

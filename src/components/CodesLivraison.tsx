@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { copyOutline, shareSocial } from 'ionicons/icons';
 import { pressePapiers } from '../plateforme/pressePapiers';
 import { lancerUrl } from '../navigation/lancerUrl';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { add, remove } from 'ionicons/icons';
 import { lireNombre } from '../models/lecture';
 import { arrondirAuxDecimales, texteDecimal } from '../format/formats';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
+import { IonIcon } from '../ionic/IonIcon';
 import { storefrontOutline } from 'ionicons/icons';
 import { parcourirSansCompte } from '../routes/visite';
 

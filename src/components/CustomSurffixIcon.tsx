@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import './CustomSurffixIcon.css';
 
 /** An SVG asset at the end of a text field. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIconDiffere';
 import './DisqueIcone.css';
 
 /** The navy icon in a light disc that heads the empty, error and sign-in invitation states. */

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
 import { lockClosedOutline } from 'ionicons/icons';
 import { navigateur } from '../routes/navigateur';
 import { DisqueIcone } from './DisqueIcone';

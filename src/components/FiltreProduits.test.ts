@@ -8,8 +8,8 @@ import {
   optionsVisibles,
   reinitialiser,
   titreGroupe,
-  type GroupeFiltre,
 } from './FiltreProduits';
+import type { GroupeFiltre } from '../format/optionsFiltre';
 
 const groupes: GroupeFiltre[] = [
   { cle: 'Categorie', titre: 'Catégorie', options: [{ valeur: '2', libelle: 'Ciments et liants' }] },

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonButton,
-  IonCheckbox,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonSearchbar,
-} from '@ionic/react';
+import { IonAccordion } from '../ionic/IonAccordion';
+import { IonAccordionGroup } from '../ionic/IonAccordionGroup';
+import { IonButton } from '../ionic/IonButton';
+import { IonCheckbox } from '../ionic/IonCheckbox';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonItem } from '../ionic/IonItem';
+import { IonLabel } from '../ionic/IonLabel';
+import { IonModal } from '../ionic/IonModal';
+import { IonSearchbar } from '../ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
 import { enregistrerRetour } from '../navigation/retour';
 import type { GroupeFiltre, OptionFiltre } from '../format/optionsFiltre';

@@ -18,4 +18,9 @@ describe('FormError', () => {
       ' Mot de passe trop court',
     ]);
   });
+
+  it('donne à chaque ligne l’id que son champ cite, et aucun aux autres', () => {
+    render(<FormError erreurs={['Email vide', 'Autre', 'constructor']} ids={{ 'Email vide': 'erreur-email' }} />);
+    expect(screen.getAllByRole('listitem').map((ligne) => ligne.id)).toEqual(['erreur-email', '', '']);
+  });
 });

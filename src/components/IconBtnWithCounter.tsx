@@ -1,5 +1,5 @@
 import { useEtat } from '../etat/etat';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import './IconBtnWithCounter.css';
 
 interface Props {

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { urlUtilisable } from '../format/url';
 import './ImageReseau.css';
 
@@ -44,7 +45,7 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
       )}
       {statut === 'chargement' && (
         <span className="image-reseau-boite" style={{ background: fond }}>
-          <IonSpinner name="circular" className="image-reseau-attente" />
+          <IonSpinner name="circular" className="image-reseau-attente" aria-hidden="true" />
         </span>
       )}
       {statut === 'echec' && (

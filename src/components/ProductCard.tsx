@@ -1,5 +1,5 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { imageOutline } from 'ionicons/icons';
 import { formaterMontant } from '../format/formats';
 import { prixProduit, type Produits } from '../models/produits';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { IonSegment } from '@ionic/react';
+import type { IonSegment } from '../ionic/IonSegment';
 import './ongletsSegmentes.css';
 
 export type ProprietesOnglets = Pick<ComponentProps<typeof IonSegment>, 'className' | 'scrollable'>;

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/IonContent';
 import { alertCircleOutline } from 'ionicons/icons';
 import { EtatVide } from '../components/EtatVide';
 

@@ -1,68 +1,62 @@
 import {
   createContext,
   createElement,
-  lazy,
   Suspense,
+  use,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentType,
-  type LazyExoticComponent,
+  useSyncExternalStore,
 } from 'react';
 import { useStore } from 'zustand';
 import { pile, type Entree } from './pile';
 import { ContextePageActuelle } from './page';
 import { LimiteErreur } from './LimiteErreur';
+import { creerEcrans, type ChargeursEcrans, type Ecrans, type EcransInclus } from './ecrans';
+import { marquerPageAffichee } from './marque';
+import { focaliserTitre } from '../ui/titre';
 import './pile.css';
 
-/** What the stack needs of each named route: how to fetch its screen's code. */
-export type ChargeursEcrans = { readonly [nom: string]: { charger: () => Promise<{ default: ComponentType }> } };
+const ContexteEcrans = createContext<Ecrans>(creerEcrans({}));
 
-/**
- * The screens of the named routes, each made lazy the first time its route opens and kept, so that its
- * identity is stable across renders. Forgetting one makes the next draw fetch its code again.
- */
-interface Ecrans {
-  ecran(nom: string): LazyExoticComponent<ComponentType> | undefined;
-  oublier(nom: string): void;
-}
-
-const ContexteEcrans = createContext<Ecrans>({ ecran: () => undefined, oublier: () => undefined });
-
-function creerEcrans(routes: ChargeursEcrans): Ecrans {
-  const faits = new Map<string, LazyExoticComponent<ComponentType>>();
-  return {
-    ecran(nom) {
-      const route = Object.hasOwn(routes, nom) ? routes[nom] : undefined;
-      if (!route) return undefined;
-      let ecran = faits.get(nom);
-      if (!ecran) {
-        ecran = lazy(route.charger);
-        faits.set(nom, ecran);
-      }
-      return ecran;
-    },
-    oublier(nom) {
-      faits.delete(nom);
-    },
-  };
+function Ecran({ nom }: { nom: string }) {
+  const etat = useContext(ContexteEcrans).etat(nom);
+  if (!etat) return <p className="page-introuvable">Page introuvable : {nom}</p>;
+  // A page is drawn once its screen's code is here; only one whose code failed and is fetched again after
+  // "Réessayer" waits for it in place.
+  const fini = etat.statut === 'chargement' ? use(etat.fin) : etat;
+  if (fini.statut === 'echec') throw fini.erreur;
+  return createElement(fini.ecran);
 }
 
 function Contenu({ entree }: { entree: Entree }) {
-  const ecrans = useContext(ContexteEcrans);
   if (entree.nom === undefined) return <>{entree.contenu}</>;
-  const Ecran = ecrans.ecran(entree.nom);
-  if (!Ecran) return <p className="page-introuvable">Page introuvable : {entree.nom}</p>;
-  return <Suspense fallback={null}>{createElement(Ecran)}</Suspense>;
+  return (
+    <Suspense fallback={null}>
+      <Ecran nom={entree.nom} />
+    </Suspense>
+  );
 }
 
-function Page({ entree, classe, auFin }: { entree: Entree; classe: string; auFin?: () => void }) {
+interface PropsPage {
+  entree: Entree;
+  classe: string;
+  auFin?: () => void;
+  /** The page has just come on top: its title takes the focus. */
+  focaliser?: boolean;
+}
+
+function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
   const ecrans = useContext(ContexteEcrans);
+  const element = useRef<HTMLDivElement>(null);
   const cache = classe.includes('cachee');
   const { nom } = entree;
+  useEffect(() => (focaliser && element.current ? focaliserTitre(element.current) : undefined), [focaliser]);
+  useLayoutEffect(() => marquerPageAffichee(entree), [entree]);
   return (
-    <div className={`ion-page page-pile ${classe}`} aria-hidden={cache || undefined} onAnimationEnd={(e) => e.target === e.currentTarget && auFin?.()}>
+    <div ref={element} className={`ion-page page-pile ${classe}`} aria-hidden={cache || undefined} onAnimationEnd={(e) => e.target === e.currentTarget && auFin?.()}>
       <ContextePageActuelle.Provider value={{ cle: entree.cle, nom, arguments: entree.arguments }}>
         <LimiteErreur surReessai={() => nom !== undefined && ecrans.oublier(nom)}>
           <Contenu entree={entree} />
@@ -73,15 +67,31 @@ function Page({ entree, classe, auFin }: { entree: Entree; classe: string; auFin
 }
 
 /**
+ * The pages to draw. Once every page on the stack can be drawn (drawn already, or its screen's code is here or
+ * has failed), the stack as it is; while a page's code is still on its way, the drawing stays as it was. So a
+ * page comes in with its content: an opened page never shows empty, and one that replaces a page or the whole
+ * stack leaves them in place until it can be drawn.
+ */
+function usePagesPretes(entrees: Entree[], ecrans: Ecrans): Entree[] {
+  useSyncExternalStore(ecrans.abonner, ecrans.version);
+  const [dessinees, setDessinees] = useState<Entree[]>([]);
+  const prete = (e: Entree) => e.nom === undefined || dessinees.includes(e) || ecrans.etat(e.nom)?.statut !== 'chargement';
+  const aDessiner = entrees.every(prete) ? entrees : dessinees;
+  if (aDessiner !== dessinees) setDessinees(aDessiner);
+  return aDessiner;
+}
+
+/**
  * Draws the stack: every page stays mounted (a page beneath keeps its state), only the top one shows,
  * and pages slide in from the right and out to the right.
  */
-export function Pile({ routes }: { routes: ChargeursEcrans }) {
-  const [ecrans] = useState(() => creerEcrans(routes));
-  const entrees = useStore(pile, (e) => e.entrees);
+export function Pile({ routes, inclus }: { routes: ChargeursEcrans; inclus?: EcransInclus }) {
+  const [ecrans] = useState(() => creerEcrans(routes, inclus));
+  const entrees = usePagesPretes(useStore(pile, (e) => e.entrees), ecrans);
   const precedentes = useRef<Entree[]>(entrees);
   const [entrante, setEntrante] = useState<string | undefined>(undefined);
   const [sortante, setSortante] = useState<Entree | undefined>(undefined);
+  const [titreAFocaliser, setTitreAFocaliser] = useState<string | undefined>(undefined);
 
   useLayoutEffect(() => {
     const avant = precedentes.current;
@@ -89,6 +99,8 @@ export function Pile({ routes }: { routes: ChargeursEcrans }) {
     const hautAvant = avant[avant.length - 1];
     const hautApres = entrees[entrees.length - 1];
     if (hautAvant === hautApres) return;
+    // The first page of the app leaves the focus where the browser puts it; every later top page takes it.
+    if (avant.length > 0) setTitreAFocaliser(hautApres?.cle);
     if (hautAvant && !entrees.includes(hautAvant) && avant.includes(hautApres)) {
       setSortante(hautAvant);
       setEntrante(undefined);
@@ -111,7 +123,13 @@ export function Pile({ routes }: { routes: ChargeursEcrans }) {
         let classe = i === dernier || dessousVisible ? '' : 'cachee';
         if (i === dernier && entrante === entree.cle) classe = 'entrante';
         return (
-          <Page key={entree.cle} entree={entree} classe={classe} auFin={i === dernier ? () => setEntrante(undefined) : undefined} />
+          <Page
+            key={entree.cle}
+            entree={entree}
+            classe={classe}
+            auFin={i === dernier ? () => setEntrante(undefined) : undefined}
+            focaliser={i === dernier && entree.cle === titreAFocaliser}
+          />
         );
       })}
     </ContexteEcrans.Provider>

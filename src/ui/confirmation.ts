@@ -3,7 +3,10 @@ import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { enregistrerRetour } from '../navigation/retour';
 import './confirmation.css';
 
-/** Asks a yes-or-no question in a dialog that a tap outside does not close; anything but "OUI" (Back included) answers no. */
+/**
+ * Asks a yes-or-no question in a dialog that a tap outside does not close; anything but "OUI" (Back or Escape
+ * included) answers no.
+ */
 export async function confirmationAction(titre: string, message: string): Promise<boolean> {
   defineCustomElement();
   const alerte = await alertController.create({
@@ -20,11 +23,18 @@ export async function confirmationAction(titre: string, message: string): Promis
     void alerte.dismiss(undefined, 'cancel');
     return true;
   });
+  // Ionic closes on Escape only the dialogs a tap outside closes too; on a keyboard, Escape is the Back key.
+  const surEchap = (e: KeyboardEvent) => {
+    if (e.key !== 'Escape') return;
+    void alertController.getTop().then((dessus) => dessus === alerte && alerte.dismiss(undefined, 'cancel'));
+  };
+  document.addEventListener('keydown', surEchap);
   try {
     await alerte.present();
     const { role } = await alerte.onDidDismiss();
     return role === 'confirm';
   } finally {
     arreterRetour();
+    document.removeEventListener('keydown', surEchap);
   }
 }

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIconDiffere';
 import { checkmark, close, informationCircleOutline } from 'ionicons/icons';
 import { etat } from '../etat/etat';
 import { LogoTournant } from '../components/LogoTournant';
@@ -88,25 +88,29 @@ const ICONES: Record<GenreMessage, string> = {
   succes: checkmark,
 };
 
-/** The overlay's host, above every page; it never takes a touch. */
+/**
+ * The overlay's host, above every page; it never takes a touch. It stays mounted as the one live region, so
+ * that each box put in it is read out: the loading box and the notices as a status, an error as an alert.
+ */
 export function Superposition() {
   const { contenu, visible, version } = useStore(boite);
-  if (!contenu) return null;
   return (
-    <div className={`superposition ${visible ? 'visible' : ''}`}>
-      <div className="superposition-boite" role={contenu.genre === 'chargement' ? 'status' : 'alert'} key={version}>
-        {contenu.genre === 'chargement' ? (
-          <>
-            <LogoTournant diametre={46} />
-            <span>Patientez...</span>
-          </>
-        ) : (
-          <>
-            <IonIcon icon={ICONES[contenu.genre]} className="superposition-icone" aria-hidden="true" />
-            <span>{contenu.texte}</span>
-          </>
-        )}
-      </div>
+    <div className={`superposition ${contenu && visible ? 'visible' : ''}`} aria-live="polite">
+      {contenu && (
+        <div className="superposition-boite" role={contenu.genre === 'erreur' ? 'alert' : 'status'} key={version}>
+          {contenu.genre === 'chargement' ? (
+            <>
+              <LogoTournant diametre={46} />
+              <span>Patientez...</span>
+            </>
+          ) : (
+            <>
+              <IonIcon icon={ICONES[contenu.genre]} className="superposition-icone" aria-hidden="true" />
+              <span>{contenu.texte}</span>
+            </>
+          )}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '../../../src/ionic/IonButton';
+import { IonContent } from '../../../src/ionic/IonContent';
 import { navigateur } from '../../../src/routes/navigateur';
 import { ADRESSE_SERVEUR } from '../../adresses';
 

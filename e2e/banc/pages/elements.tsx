@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton } from '../../../src/ionic/IonButton';
+import { IonContent } from '../../../src/ionic/IonContent';
+import { IonLabel } from '../../../src/ionic/IonLabel';
+import { IonSegment } from '../../../src/ionic/IonSegment';
+import { IonSegmentButton } from '../../../src/ionic/IonSegmentButton';
 import { cubeOutline } from 'ionicons/icons';
 import { navigateur } from '../../../src/routes/navigateur';
 import { ongletsSegmentes } from '../../../src/components/ongletsSegmentes';

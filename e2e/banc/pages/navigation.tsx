@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '../../../src/ionic/IonButton';
+import { IonContent } from '../../../src/ionic/IonContent';
 import { navigateur } from '../../../src/routes/navigateur';
 import { useFermer } from '../../../src/navigation/page';
 import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/ui/messages';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '../../../src/ionic/IonContent';
+import { IonModal } from '../../../src/ionic/IonModal';
 import { documentTextOutline, receiptOutline } from 'ionicons/icons';
 import { CodesLivraison } from '../../../src/components/CodesLivraison';
 import { CarteOperation } from '../../../src/components/CarteOperation';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '../../../src/ionic/IonButton';
+import { IonContent } from '../../../src/ionic/IonContent';
 import { ADRESSE_SERVEUR } from '../../adresses';
 import { navigateur } from '../../../src/routes/navigateur';
 import { Produits } from '../../../src/models/produits';

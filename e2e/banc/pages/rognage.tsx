@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '../../../src/ionic/IonButton';
+import { IonContent } from '../../../src/ionic/IonContent';
 import { rognerImage } from '../../../src/screens/rognage/rognerImage';
 
 // A 300×200 picture drawn here, so that the expected crops are known to the pixel.

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonContent } from '../../ionic/IonContent';
+import { IonIcon } from '../../ionic/IonIcon';
+import { IonSpinner } from '../../ionic/IonSpinner';
 import { imageOutline, refresh } from 'ionicons/icons';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useArguments } from '../../routes/navigateur';

@@ -1,5 +1,5 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { etat } from '../../etat/etat';
 import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
@@ -7,6 +7,7 @@ import { enregistrerRetour } from '../../navigation/retour';
 import { liens } from '../../plateforme/liens';
 import { IconBtnWithCounter } from '../../components/IconBtnWithCounter';
 import { couleurs } from '../../theme/couleurs';
+import { focaliserTitre } from '../../ui/titre';
 import { ONGLET_LIVRAISONS, ONGLETS } from './onglets';
 import { onWillPop } from './onWillPop';
 import './InitScreen.css';
@@ -16,6 +17,8 @@ export default function InitScreen() {
   const { cle } = usePage();
   const [indexCourant, setIndexCourant] = useState(0);
   const [montes, setMontes] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const onglets = useRef<(HTMLDivElement | null)[]>([]);
+  const ongletFocalise = useRef(0);
 
   const updateCurrentIndex = useCallback((index: number) => {
     etat.setState({ commandesDepuisProfil: false });
@@ -30,6 +33,14 @@ export default function InitScreen() {
     };
   }, [updateCurrentIndex]);
 
+  // A tab just chosen hands the focus to its title; the first one leaves it to the page stack.
+  useEffect(() => {
+    if (ongletFocalise.current === indexCourant) return undefined;
+    ongletFocalise.current = indexCourant;
+    const onglet = onglets.current[indexCourant];
+    return onglet ? focaliserTitre(onglet) : undefined;
+  }, [indexCourant]);
+
   useEffect(
     () =>
       enregistrerRetour(() => {
@@ -43,7 +54,14 @@ export default function InitScreen() {
     <div className="shell">
       <div className="shell-onglets">
         {ONGLETS.map((onglet, i) => (
-          <div key={onglet.libelle} className="shell-onglet ion-page" hidden={i !== indexCourant}>
+          <div
+            key={onglet.libelle}
+            ref={(element) => {
+              onglets.current[i] = element;
+            }}
+            className="shell-onglet ion-page"
+            hidden={i !== indexCourant}
+          >
             {montes.has(i) && (
               <Suspense fallback={null}>
                 <onglet.ecran />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { couleurs } from '../../theme/couleurs';
 

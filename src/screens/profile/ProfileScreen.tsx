@@ -1,5 +1,9 @@
 import { type ReactNode } from 'react';
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonContent } from '../../ionic/IonContent';
+import { IonIcon } from '../../ionic/IonIcon';
+import { IonRefresher } from '../../ionic/IonRefresher';
+import { IonRefresherContent } from '../../ionic/IonRefresherContent';
 import { createOutline, storefrontOutline, walletOutline } from 'ionicons/icons';
 import { etat, useEtat } from '../../etat/etat';
 import { retourAccueil } from '../../navigation/accueil';
@@ -47,6 +51,10 @@ function BlocMontant({ icone, accent, teinte, montant, titre, sousTitre, surAppu
     <div className="profil-bloc">{contenu}</div>
   );
 }
+
+// The accents are dark enough for their amounts to read at 4.5:1 on the white block.
+const VERT = '#17753F';
+const AMBRE = '#9A6316';
 
 function TitreGroupe({ children }: { children: ReactNode }) {
   return <h2 className="profil-groupe">{children}</h2>;
@@ -115,7 +123,7 @@ export default function ProfileScreen() {
         actions={
           connecte && (
             <IonButton title="Modifier mon profil" aria-label="Modifier mon profil" onClick={() => void navigateur.ouvrir('/edit_profile')}>
-              <IonIcon slot="icon-only" icon={createOutline} />
+              <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
             </IonButton>
           )
         }
@@ -144,7 +152,7 @@ export default function ProfileScreen() {
               <div className="profil-blocs">
                 <BlocMontant
                   icone={walletOutline}
-                  accent="#1E8E4E"
+                  accent={VERT}
                   teinte="#E3F4EA"
                   montant={formaterMontant(soldeAvance)}
                   titre="Avance disponible"
@@ -152,7 +160,7 @@ export default function ProfileScreen() {
                 />
                 <BlocMontant
                   icone={storefrontOutline}
-                  accent="#B7791F"
+                  accent={AMBRE}
                   teinte="#FBF0DC"
                   montant={formaterMontant(creditReste)}
                   titre="À régler en agence"

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonHeader } from '../../ionic/IonHeader';
+import { IonTitle } from '../../ionic/IonTitle';
+import { IonToolbar } from '../../ionic/IonToolbar';
 
 /** Stands for a screen not built yet: its name, and the arguments it was opened with. */
 export function EcranProvisoire({ nom, args }: { nom: string | undefined; args?: unknown }) {

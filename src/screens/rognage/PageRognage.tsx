@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import {
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonRange,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonButtons } from '../../ionic/IonButtons';
+import { IonFooter } from '../../ionic/IonFooter';
+import { IonHeader } from '../../ionic/IonHeader';
+import { IonIcon } from '../../ionic/IonIcon';
+import { IonLabel } from '../../ionic/IonLabel';
+import { IonRange } from '../../ionic/IonRange';
+import { IonSegment } from '../../ionic/IonSegment';
+import { IonSegmentButton } from '../../ionic/IonSegmentButton';
+import { IonTitle } from '../../ionic/IonTitle';
+import { IonToolbar } from '../../ionic/IonToolbar';
 import { checkmark, close } from 'ionicons/icons';
 import { useFermer } from '../../navigation/page';
 import { afficherErreur } from '../../ui/messages';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonContent } from '../../ionic/IonContent';
+import { IonIcon } from '../../ionic/IonIcon';
 import { storefrontOutline } from 'ionicons/icons';
 import { parcourirSansCompte } from '../../routes/visite';
 import { NoAccountText } from '../../components/NoAccountText';
@@ -26,7 +28,7 @@ export default function SignInScreen() {
           <span />
         </div>
         <IonButton expand="block" fill="outline" onClick={parcourirSansCompte}>
-          <IonIcon slot="start" icon={storefrontOutline} />
+          <IonIcon slot="start" icon={storefrontOutline} aria-hidden="true" />
           Parcourir sans compte
         </IonButton>
         <p className="sign-in-version texte-label-medium">Version 1.0.0 (1)</p>

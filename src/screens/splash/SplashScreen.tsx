@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonContent } from '../../ionic/IonContent';
 import { useStore } from 'zustand';
 import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
@@ -27,8 +28,13 @@ function ralentir(t: number): number {
 /**
  * Scrolls the pages to `cible` over one second; snapping is held off meanwhile so it does not fight.
  * Gives the function that stops it, so that a new press takes over from a slide still running.
+ * A customer who asked the phone for less motion gets the page at once.
  */
 function defiler(conteneur: HTMLElement, cible: number): () => void {
+  if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
+    conteneur.scrollLeft = cible;
+    return () => undefined;
+  }
   const depart = conteneur.scrollLeft;
   const debut = performance.now();
   let image = 0;
@@ -77,30 +83,50 @@ export default function SplashScreen() {
     setIndexCourant(Math.round(conteneur.scrollLeft / conteneur.clientWidth));
   };
 
-  const continuer = () => {
-    if (indexCourant + 1 === PAGES.length) {
-      void navigateur.ouvrir('/sign_in');
-      return;
-    }
+  const allerA = (index: number) => {
     const conteneur = pages.current;
-    setIndexCourant(indexCourant + 1);
+    setIndexCourant(index);
     if (!conteneur) return;
     arreterDefilement.current?.();
-    arreterDefilement.current = defiler(conteneur, (indexCourant + 1) * conteneur.clientWidth);
+    arreterDefilement.current = defiler(conteneur, index * conteneur.clientWidth);
+  };
+
+  const continuer = () => {
+    if (indexCourant + 1 === PAGES.length) void navigateur.ouvrir('/sign_in');
+    else allerA(indexCourant + 1);
+  };
+
+  // The keyboard's way to swipe: the arrows turn the pages, Home and End go to the first and the last.
+  const surTouche = (e: KeyboardEvent<HTMLDivElement>) => {
+    const cibles: Record<string, number> = { ArrowRight: indexCourant + 1, ArrowLeft: indexCourant - 1, Home: 0, End: PAGES.length - 1 };
+    if (!Object.hasOwn(cibles, e.key)) return;
+    e.preventDefault();
+    const cible = cibles[e.key];
+    if (cible >= 0 && cible < PAGES.length && cible !== indexCourant) allerA(cible);
   };
 
   return (
     <IonContent className="splash" scrollY={false}>
       <div className="splash-colonne">
-        <div className="splash-pages" ref={pages} onScroll={surDefilement}>
-          {PAGES.map((p) => (
-            <section className="splash-page" key={p.image}>
+        <div
+          className="splash-pages"
+          ref={pages}
+          onScroll={surDefilement}
+          onKeyDown={surTouche}
+          tabIndex={0}
+          role="region"
+          aria-roledescription="carrousel"
+          aria-label="Présentation de Tarvela"
+        >
+          {PAGES.map((p, i) => (
+            // Only the page shown is read out and reachable; the others wait off screen.
+            <section className="splash-page" key={p.image} inert={i !== indexCourant}>
               <SplashContent texte={p.texte} image={p.image} />
             </section>
           ))}
         </div>
         <div className="splash-bas">
-          <div className="splash-points" aria-hidden="true">
+          <div className="splash-points" role="img" aria-label={`page ${indexCourant + 1} sur ${PAGES.length}`}>
             {PAGES.map((p, i) => (
               <span key={p.image} className={`splash-point ${i === indexCourant ? 'courant' : ''}`} />
             ))}

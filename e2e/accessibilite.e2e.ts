@@ -1,0 +1,308 @@
+import { expect, test, type Page } from '@playwright/test';
+import { constatsGraves, type Exception } from './axe';
+import { ciblesTropPetites, commandesHorsEcran } from './cibles';
+import { allerALaConnexion, AWA, BATIPRO, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+
+test.beforeEach(async () => {
+  await reinitialiserServeur();
+});
+
+/**
+ * The colours the theme prescribes for these texts fall short of 4.5:1; they are kept as prescribed.
+ * Each case names the exact pair, so the same grey on another background is still caught.
+ */
+const EXCEPTIONS: readonly Exception[] = [
+  {
+    regle: 'color-contrast',
+    selecteur: '.shell-bouton span',
+    couleur: '#8794ab',
+    fond: '#ffffff',
+    raison: 'libellés des onglets non choisis, dans le gris de la barre du bas (3,06:1)',
+  },
+  {
+    regle: 'color-contrast',
+    selecteur: '.texte-label-medium, .texte-label-small, .profil-groupe, .profil-pied',
+    couleur: '#8794ab',
+    fond: '#edf2f9',
+    raison: 'petits libellés gris sur le fond d’écran : version, titres de groupe, pied du compte (2,72:1)',
+  },
+  {
+    regle: 'color-contrast',
+    selecteur: 'ion-segment.onglets-segmentes ion-segment-button:not(.segment-button-checked)',
+    couleur: '#8794ab',
+    fond: '#e4edf7',
+    raison: 'onglets segmentés non choisis, dans le gris des barres d’onglets, sur leur piste (2,59:1)',
+  },
+  {
+    regle: 'color-contrast',
+    selecteur: 'ion-alert.confirmation .confirmation-non',
+    couleur: '#ef262c',
+    fond: '#ffffff',
+    raison: 'bouton « NON » de la confirmation, en rouge (4,21:1)',
+  },
+  {
+    regle: 'color-contrast',
+    selecteur: 'ion-alert.confirmation .confirmation-oui',
+    couleur: '#34a853',
+    fond: '#ffffff',
+    raison: 'bouton « OUI » de la confirmation, en vert (3,06:1)',
+  },
+];
+
+const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
+
+async function pageDAccueil(page: Page, numero: number): Promise<void> {
+  await page.goto('/');
+  for (let i = 1; i < numero; i += 1) await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('img', { name: `page ${numero} sur 3` })).toBeVisible();
+}
+
+async function connecte(page: Page, compte: { login: string; motDePasse: string }): Promise<void> {
+  await allerALaConnexion(page);
+  await seConnecter(page, compte);
+  await expect(barre(page)).toBeVisible();
+}
+
+async function visiteur(page: Page): Promise<void> {
+  await allerALaConnexion(page);
+  await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
+  await expect(barre(page)).toBeVisible();
+}
+
+async function onglet(page: Page, libelle: string): Promise<void> {
+  await barre(page).getByRole('button', { name: libelle }).click();
+}
+
+async function compte(page: Page, client: typeof AWA): Promise<void> {
+  await connecte(page, client);
+  await onglet(page, 'Compte');
+  await expect(page.getByText(client.nom)).toBeVisible();
+}
+
+async function confirmationDeSuppression(page: Page): Promise<void> {
+  await compte(page, AWA);
+  await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Supprimer mon compte' })).toBeVisible();
+}
+
+type Etat = readonly [nom: string, ouvrir: (page: Page) => Promise<void>];
+
+const ONGLETS = ['Accueil', 'Produits', 'Commandes', 'Livraisons'];
+
+/** Every state of every built screen: each new screen adds its own rows here. */
+const ETATS: readonly Etat[] = [
+  ['accueil, page 1', (page) => pageDAccueil(page, 1)],
+  ['accueil, page 2', (page) => pageDAccueil(page, 2)],
+  ['accueil, page 3', (page) => pageDAccueil(page, 3)],
+  ['connexion, vide', allerALaConnexion],
+  [
+    'connexion, après un envoi vide',
+    async (page) => {
+      await allerALaConnexion(page);
+      await page.getByRole('button', { name: 'Je me connecte' }).click();
+      await expect(page.getByText('Veuillez entrer votre email')).toBeVisible();
+    },
+  ],
+  [
+    'connexion, en cours',
+    async (page) => {
+      await provoquerPanne('connexion', 'delai');
+      await allerALaConnexion(page);
+      await seConnecter(page, AWA);
+      await expect(page.getByRole('status')).toHaveText('Patientez...');
+    },
+  ],
+  [
+    'connexion, refusée',
+    async (page) => {
+      await allerALaConnexion(page);
+      await seConnecter(page, { login: AWA.login, motDePasse: 'Mauvais1!' });
+      await expect(page.getByRole('alert')).toHaveText('Login ou mot de passe incorrect');
+    },
+  ],
+  ...ONGLETS.map((libelle): Etat => [
+    `onglet ${libelle}`,
+    async (page) => {
+      await connecte(page, AWA);
+      await onglet(page, libelle);
+    },
+  ]),
+  ['onglet Compte, particulier', (page) => compte(page, AWA)],
+  ['onglet Compte, entreprise', (page) => compte(page, BATIPRO)],
+  ['confirmation de la suppression du compte', confirmationDeSuppression],
+  [
+    'notice de Retour sur la coque',
+    async (page) => {
+      await connecte(page, AWA);
+      await page.goBack();
+      await expect(page.getByRole('status')).toHaveText("Cliquez à nouveau pour fermer l'application.");
+    },
+  ],
+  [
+    'accueil, catalogue indisponible',
+    async (page) => {
+      await provoquerPanne('get-config', 'html500');
+      await visiteur(page);
+      await expect(page.getByText('Catalogue indisponible')).toBeVisible();
+    },
+  ],
+  [
+    'liste d’une catégorie',
+    async (page) => {
+      await visiteur(page);
+      await page.getByRole('button', { name: 'Sables et graviers' }).click();
+      await expect(page.getByRole('heading', { name: 'Catégorie: Sables et graviers' })).toBeVisible();
+    },
+  ],
+  [
+    'résultats d’une recherche',
+    async (page) => {
+      await visiteur(page);
+      await page.getByRole('searchbox', { name: 'Rechercher un produit' }).fill('ciment');
+      await page.getByRole('searchbox', { name: 'Rechercher un produit' }).press('Enter');
+      await expect(page.getByRole('heading', { name: 'Liste des produits trouvés' })).toBeVisible();
+    },
+  ],
+  [
+    'feuille de filtres des produits',
+    async (page) => {
+      await visiteur(page);
+      await onglet(page, 'Produits');
+      await page.locator('.shell-onglet:not([hidden])').getByRole('button', { name: 'Filtrer les produits' }).click();
+      await expect(page.getByText('Recherchez un produit')).toBeVisible();
+    },
+  ],
+  [
+    'liste de souhaits',
+    async (page) => {
+      await compte(page, AWA);
+      await page.getByRole('button', { name: 'Ma liste de souhaits' }).click();
+      await expect(page.getByRole('heading', { name: 'Ma liste de souhait' })).toBeVisible();
+    },
+  ],
+  ...[...ONGLETS, 'Compte'].map((libelle): Etat => [
+    `visiteur, onglet ${libelle}`,
+    async (page) => {
+      await visiteur(page);
+      await onglet(page, libelle);
+    },
+  ]),
+];
+
+/** Lets slides and fades end, so that colours and boxes are read as they settle. */
+async function auRepos(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+}
+
+for (const [nom, ouvrir] of ETATS) {
+  test(`accessible au toucher et aux lecteurs d'écran : ${nom}`, async ({ page }) => {
+    await ouvrir(page);
+    await auRepos(page);
+    expect(await constatsGraves(page, EXCEPTIONS)).toEqual([]);
+    expect(await ciblesTropPetites(page)).toEqual([]);
+  });
+}
+
+test("le titre du nouvel écran prend le focus après une ouverture, un retour et un changement d'onglet", async ({ page }) => {
+  await allerALaConnexion(page);
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeFocused();
+  await page.goBack();
+  await expect(page.locator(':focus')).toHaveText('TARVELA');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeFocused();
+  await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
+  await onglet(page, 'Compte');
+  await expect(page.getByRole('heading', { name: 'Mon espace' })).toBeFocused();
+});
+
+test('Échap ferme la confirmation comme Retour, qui répond non', async ({ page }) => {
+  await confirmationDeSuppression(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText(AWA.nom)).toBeVisible();
+});
+
+test('les erreurs de la connexion sont lues avec leur champ, et le premier champ faux prend le focus', async ({ page }) => {
+  await allerALaConnexion(page);
+  const email = page.getByLabel('Email *');
+  const motDePasse = page.getByLabel('Mot de passe *');
+  await expect(email).toHaveAttribute('required', '');
+  await expect(motDePasse).toHaveAttribute('required', '');
+  await page.getByRole('button', { name: 'Je me connecte' }).click();
+  await expect(email).toBeFocused();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('Veuillez entrer votre email');
+  await expect(motDePasse).toHaveAccessibleDescription('Veuillez entrer votre mot de passe');
+
+  await email.fill(AWA.login);
+  await motDePasse.fill('abc');
+  await page.getByRole('button', { name: 'Je me connecte' }).click();
+  await expect(motDePasse).toBeFocused();
+  await expect(motDePasse).toHaveAccessibleDescription('Votre mot de passe est trop court');
+  await expect(email).toHaveAccessibleDescription('');
+});
+
+test("les pages d'accueil se tournent au clavier et seule la page montrée est lue", async ({ page }) => {
+  await page.goto('/');
+  const pages = page.getByRole('region', { name: 'Présentation de Tarvela' });
+  await pages.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('img', { name: 'page 2 sur 3' })).toBeVisible();
+  await expect(page.getByText('Réserver n’a jamais été aussi simple')).toBeInViewport();
+  // The pages off screen are inert: a screen reader reads and reaches only the page shown.
+  await expect(pages.locator('section:not([inert])')).toContainText('Réserver n’a jamais été aussi simple');
+  await expect(pages.locator('section[inert]')).toHaveCount(2);
+  await page.keyboard.press('End');
+  await expect(page.getByRole('img', { name: 'page 3 sur 3' })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('img', { name: 'page 2 sur 3' })).toBeVisible();
+});
+
+test("avec moins d'animations demandé, « Continuer » montre la page suivante sans glisser", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  const pages = page.getByRole('region', { name: 'Présentation de Tarvela' });
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  // Read once, without waiting: a slide would still be at its start.
+  expect(await pages.evaluate((e) => e.scrollLeft / e.clientWidth)).toBe(1);
+});
+
+/** Inside the screen's width, from its left edge to its right one. */
+async function dansLaLargeur(page: Page, boite: { x: number; width: number } | null): Promise<boolean> {
+  const largeur = page.viewportSize()?.width ?? 0;
+  return boite !== null && boite.x >= 0 && boite.x + boite.width <= largeur + 0.5;
+}
+
+// A 390 px wide phone at 200 % page zoom lays out as a 195 px wide screen.
+test.describe('à 200 % de zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  const ZOOMES: readonly Etat[] = [
+    ['connexion', allerALaConnexion],
+    ['onglet Compte, entreprise', (page) => compte(page, BATIPRO)],
+    ['confirmation de la suppression du compte', confirmationDeSuppression],
+  ];
+
+  for (const [nom, ouvrir] of ZOOMES) {
+    test(`rien de ce qui se touche ne sort de l'écran : ${nom}`, async ({ page }) => {
+      await ouvrir(page);
+      await auRepos(page);
+      expect(await commandesHorsEcran(page)).toEqual([]);
+    });
+  }
+
+  test("le dernier onglet, le nom, le badge et la confirmation restent dans l'écran", async ({ page }) => {
+    await compte(page, BATIPRO);
+    await auRepos(page);
+    expect(await dansLaLargeur(page, await barre(page).getByRole('button', { name: 'Compte' }).boundingBox())).toBe(true);
+    expect(await dansLaLargeur(page, await page.getByText(BATIPRO.nom).boundingBox())).toBe(true);
+    expect(await dansLaLargeur(page, await page.getByText('CLIENT À TERME').boundingBox())).toBe(true);
+    await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+    const dialogue = page.getByRole('alertdialog', { name: 'Supprimer mon compte' });
+    await expect(dialogue).toBeVisible();
+    await auRepos(page);
+    expect(await dansLaLargeur(page, await dialogue.boundingBox())).toBe(true);
+  });
+});
