@@ -9,7 +9,7 @@ const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation p
 
 /** What the refresher fires when the customer pulls the account tab down. */
 async function tirerPourActualiser(page: Page): Promise<void> {
-  await page.locator('ion-refresher').evaluate((refresher) => {
+  await page.locator('.shell-onglet:not([hidden]) ion-refresher').evaluate((refresher) => {
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
   });
 }

@@ -8,7 +8,7 @@ test("les onglets se créent à la première visite, et le bouton panier passe �
   await expect(barre.getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toHaveCount(0);
 
-  const panier = page.getByRole('button', { name: 'Mon panier, vide' });
+  const panier = page.locator('.shell-panier').getByRole('button', { name: 'Mon panier, vide' });
   const milieu = 390 / 2;
   expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
 

@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 test('le bloc des codes copie le code sans ses espaces puis le confirme', async ({ page }) => {
   await expect(page.locator('.code-livraison')).toHaveText(['Code de livraison : A1B2', "Bon d'enlèvement : E-77"]);
   await page.locator('.code-livraison', { hasText: "Bon d'enlèvement" }).getByRole('button', { name: 'Copier' }).click();
-  await expect(page.getByRole('alert')).toHaveText("Bon d'enlèvement copié : E-77");
+  await expect(page.getByRole('status')).toHaveText("Bon d'enlèvement copié : E-77");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('E-77');
 });
 

@@ -60,7 +60,8 @@ test("l'onglet Compte montre le nom, l'argent et le menu; la déconnexion ramèn
   await expect(page.getByText('CLIENT À TERME')).toBeVisible();
   await expect(page.getByText('Avance disponible')).toBeVisible();
   await expect(page.getByText('À régler en agence')).toBeVisible();
-  await expect(page.getByText('Rien à régler')).toBeVisible();
+  // The home tab loaded the company's figures when the shell opened.
+  await expect(page.getByText('À régler 150 000 F · payé 50 000 F · reste 100 000 F')).toBeVisible();
   for (const ligne of ['Mes commandes et locations', 'Mes devis', 'Mes paiements', 'Mes factures DGI', 'Paiements en attente / effectués', 'Ma liste de souhaits', 'Modifier mon mot de passe', 'Supprimer mon compte']) {
     await expect(page.getByRole('button', { name: ligne })).toBeVisible();
   }
@@ -89,7 +90,7 @@ test('Retour sur la coque affiche la notice et la coque reste', async ({ page })
   await seConnecter(page, AWA);
   await expect(barre(page)).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('alert')).toHaveText("Cliquez à nouveau pour fermer l'application.");
+  await expect(page.getByRole('status')).toHaveText("Cliquez à nouveau pour fermer l'application.");
   await expect(barre(page)).toBeVisible();
 });
 

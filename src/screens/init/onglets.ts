@@ -8,8 +8,8 @@ export interface Onglet {
 
 // Each tab's screen is fetched the first time the tab is chosen.
 export const ONGLETS: readonly Onglet[] = [
-  { libelle: 'Accueil', icone: '/assets/icons/home.svg', ecran: lazy(() => import('./OngletsProvisoires').then((m) => ({ default: m.Accueil }))) },
-  { libelle: 'Produits', icone: '/assets/icons/Shop Icon.svg', ecran: lazy(() => import('./OngletsProvisoires').then((m) => ({ default: m.Produits }))) },
+  { libelle: 'Accueil', icone: '/assets/icons/home.svg', ecran: lazy(() => import('../home/HomeScreen')) },
+  { libelle: 'Produits', icone: '/assets/icons/Shop Icon.svg', ecran: lazy(() => import('../products/ProductsScreen')) },
   { libelle: 'Commandes', icone: '/assets/icons/Cart Icon.svg', ecran: lazy(() => import('./OngletsProvisoires').then((m) => ({ default: m.Commandes }))) },
   { libelle: 'Livraisons', icone: '/assets/icons/livraison.svg', ecran: lazy(() => import('./OngletsProvisoires').then((m) => ({ default: m.Livraisons }))) },
   { libelle: 'Compte', icone: '/assets/icons/User Icon.svg', ecran: lazy(() => import('../profile/ProfileScreen')) },

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ADRESSE_SERVEUR } from './adresses';
+import { allerALaConnexion, AWA, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+
+test.beforeEach(async () => {
+  await reinitialiserServeur();
+});
+
+const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
+// The page on top: the pages beneath it stay in the document, hidden.
+const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
+const titre = (page: Page, texte: string) => page.getByRole('heading', { name: texte, exact: true }).or(page.locator('ion-title', { hasText: texte })).first();
+
+async function enVisiteur(page: Page): Promise<void> {
+  await allerALaConnexion(page);
+  await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
+  await expect(page.getByText('Bienvenue')).toBeVisible();
+}
+
+test("un visiteur voit l'accueil et ouvre un produit des produits populaires", async ({ page }) => {
+  await enVisiteur(page);
+  await expect(page.getByText('Sable, gravier et matériel de chantier, livrés chez vous.').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sables et graviers' })).toBeVisible();
+  await expect(page.getByText('Livraison rapide sur Abidjan')).toBeVisible();
+  await expect(page.getByText('Spécialement pour vous')).toBeVisible();
+  await expect(page.getByText('Produits populaires')).toBeVisible();
+  await page.locator('.produits-populaires .product-card').first().click();
+  await expect(page.getByRole('heading', { name: '/details' })).toBeVisible();
+});
+
+test('la recherche ouvre la liste des produits trouvés', async ({ page }) => {
+  await enVisiteur(page);
+  await page.getByRole('searchbox', { name: 'Rechercher un produit' }).fill('  sable ');
+  await page.getByRole('searchbox', { name: 'Rechercher un produit' }).press('Enter');
+  await expect(titre(page, 'Liste des produits trouvés')).toBeVisible();
+  await expect(haut(page).getByRole('button', { name: /Sable de lagune/ })).toBeVisible();
+  await expect(haut(page).getByRole('button', { name: /Ciment CPJ 42,5/ })).toHaveCount(0);
+});
+
+test('une catégorie ouvre sa liste, et les onglets Vente et Location partagent les produits', async ({ page }) => {
+  await enVisiteur(page);
+  await page.getByRole('button', { name: 'Compactage' }).click();
+  await expect(titre(page, 'Catégorie: Compactage')).toBeVisible();
+  await expect(page.getByText('Aucun article ici')).toBeVisible();
+  await haut(page).locator('ion-segment-button', { hasText: 'Location' }).click();
+  await expect(haut(page).getByRole('button', { name: /Compacteur à plaque vibrante/ })).toBeVisible();
+  await expect(haut(page).getByRole('button', { name: /Rouleau compacteur 1,5 t/ })).toBeVisible();
+});
+
+test('la feuille de filtres restreint la liste', async ({ page }) => {
+  await enVisiteur(page);
+  await barre(page).getByRole('button', { name: 'Produits' }).click();
+  await expect(haut(page).getByRole('button', { name: /Sable de lagune/ })).toBeVisible();
+  await haut(page).getByRole('button', { name: 'Filtrer les produits' }).click();
+  await expect(page.getByText('Recherchez un produit')).toBeVisible();
+  await page.getByText('Produit', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Gravier 5/15' }).click();
+  await page.getByRole('button', { name: /Appliquer/ }).click();
+  await expect(haut(page).getByRole('button', { name: /Gravier 5\/15/ })).toBeVisible();
+  await expect(haut(page).getByRole('button', { name: /Sable de lagune/ })).toHaveCount(0);
+});
+
+test('« Catalogue indisponible » quand la configuration échoue, et « Réessayer » la recharge', async ({ page }) => {
+  await provoquerPanne('get-config', 'html500');
+  await enVisiteur(page);
+  await expect(page.getByText('Catalogue indisponible')).toBeVisible();
+  await expect(page.getByText("Nous n'avons pas pu charger les produits. Vérifiez votre connexion, puis réessayez.")).toBeVisible();
+  await reinitialiserServeur();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByText('Produits populaires')).toBeVisible();
+  await expect(page.getByText('Catalogue indisponible')).toHaveCount(0);
+});
+
+test('la liste de souhaits liste, retire après confirmation et ouvre les produits', async ({ page }) => {
+  await allerALaConnexion(page);
+  await seConnecter(page, AWA);
+  await expect(page.getByText('Bonjour Koné')).toBeVisible();
+  await barre(page).getByRole('button', { name: 'Compte' }).click();
+  await page.getByRole('button', { name: 'Ma liste de souhaits' }).click();
+  await expect(titre(page, 'Ma liste de souhait')).toBeVisible();
+  const betonniere = page.getByRole('button', { name: /Bétonnière 350 L/ });
+  await expect(betonniere).toBeVisible();
+  await expect(page.getByRole('button', { name: /Sable fin de rivière/ })).toBeVisible();
+
+  const boite = await betonniere.boundingBox();
+  if (!boite) throw new Error('carte introuvable');
+  await page.mouse.move(boite.x + boite.width / 2, boite.y + boite.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByText('Voulez-vous retirer ce produit de votre liste de souhaits ?')).toBeVisible();
+  await page.getByRole('button', { name: 'OUI' }).click();
+  await expect(betonniere).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Échafaudage roulant/ })).toBeVisible();
+
+  await page.getByRole('button', { name: /Échafaudage roulant/ }).click();
+  await expect(page.getByRole('heading', { name: '/details' })).toBeVisible();
+});
+
+test('avec 5 000 produits, la grille défile jusqu’au dernier', async ({ page }) => {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ produits: 5000 }),
+  });
+  expect(reponse.ok).toBe(true);
+  await enVisiteur(page);
+  await barre(page).getByRole('button', { name: 'Produits' }).click();
+  const dernier = page.getByRole('button', { name: /Gravier 15\/25 – lot 5000/ });
+  const grille = page.locator('.liste-produits-contenu').first();
+  await expect(page.locator('.grille-produits .product-card').first()).toBeVisible();
+  for (let i = 0; i < 60 && !(await dernier.isVisible()); i += 1) {
+    await grille.evaluate((contenu) => {
+      const defilement = contenu.shadowRoot?.querySelector('.inner-scroll');
+      if (defilement) defilement.scrollTop = defilement.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+  await expect(dernier).toBeVisible();
+  expect(await page.locator('.grille-produits .product-card').count()).toBeLessThan(60);
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonRefresher } from '../../ionic/IonRefresher';
+import { IonRefresherContent } from '../../ionic/IonRefresherContent';
+import { cloudOfflineOutline } from 'ionicons/icons';
+import { chargerConfig } from '../../api/catalogue';
+import { chargerPoint } from '../../api/pointsFidelite';
+import { SuiviDemandes } from '../../api/suiviDemandes';
+import { etat } from '../../etat/etat';
+import { purgerPanierDemandeLivraison } from '../../etat/panier';
+import { determinePosition } from '../../etat/position';
+import { catalogueIndisponible, sectionsAccueil, type SectionsAccueil } from '../../format/sectionsAccueil';
+import { montrerEchec } from '../../ui/montrerEchec';
+import { EtatVide } from '../../components/EtatVide';
+import { CategoriesArticle } from './components/CategoriesArticle';
+import { EnTeteAccueil } from './components/EnTeteAccueil';
+import { PopularProducts } from './components/PopularProducts';
+import { SpecialOffers } from './components/SpecialOffers';
+import { TopSlider } from './components/TopSlider';
+import './HomeScreen.css';
+
+const VIDE: SectionsAccueil = { bannieresTop: [], bannieresFlash: [], categories: [], produits: [] };
+
+/**
+ * The shell's first tab: it loads the reference data the whole app reads later (and, for a customer,
+ * the money figures), then shows the header, the categories, the banners and the popular products.
+ */
+export default function HomeScreen() {
+  const [sections, setSections] = useState<SectionsAccueil>(VIDE);
+  const suivi = useRef(new SuiviDemandes());
+  const monte = useRef(true);
+
+  const getConfigData = async ({ sansLoader = false }: { sansLoader?: boolean } = {}): Promise<void> => {
+    const issue = await chargerConfig(suivi.current, { silencieux: sansLoader });
+    if (!monte.current) return;
+    if (issue.genre === 'succes') setSections(sectionsAccueil(issue.valeur));
+    else montrerEchec(issue);
+  };
+
+  useEffect(() => {
+    monte.current = true;
+    // The position serves the delivery forms later; a refusal matters only there.
+    determinePosition().catch(() => undefined);
+    purgerPanierDemandeLivraison();
+    void getConfigData();
+    const token = etat.getState().user.token;
+    if (token !== undefined && token !== '') {
+      void chargerPoint().then((issue) => {
+        if (monte.current && issue.genre !== 'succes') montrerEchec(issue);
+      });
+    }
+    return () => {
+      monte.current = false;
+    };
+  }, []);
+
+  return (
+    <IonContent className="accueil">
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void getConfigData({ sansLoader: true }).finally(() => void e.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <EnTeteAccueil />
+      <CategoriesArticle categories={sections.categories} />
+      <TopSlider bannieres={sections.bannieresTop} />
+      <SpecialOffers bannieres={sections.bannieresFlash} />
+      <div className="accueil-ecart" />
+      {catalogueIndisponible(sections) ? (
+        <div className="accueil-indisponible">
+          <EtatVide
+            titre="Catalogue indisponible"
+            message="Nous n'avons pas pu charger les produits. Vérifiez votre connexion, puis réessayez."
+            icone={cloudOfflineOutline}
+            libelleAction="Réessayer"
+            surAction={() => void getConfigData()}
+          />
+        </div>
+      ) : (
+        <PopularProducts produits={sections.produits} />
+      )}
+      <div className="accueil-pied" />
+    </IonContent>
+  );
+}
