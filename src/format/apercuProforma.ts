@@ -1,3 +1,4 @@
+import { sousTotalPanier } from './totaux';
 import { retirerBruit } from './formats';
 import { dateHeureLocale } from './jours';
 import { prixProduit } from '../models/produits';
@@ -61,10 +62,7 @@ function estLocation(paniers: readonly Cart[]): boolean {
  * × days for a rental; a cart of any other kind counts 0.
  */
 export function calculerMontantHt(paniers: readonly Cart[]): number {
-  const nature = paniers[0]?.produit.type_affaire;
-  if (nature !== 'VENTE' && nature !== 'LOCATION') return 0;
-  const location = nature === 'LOCATION';
-  return retirerBruit(paniers.reduce((somme, l) => somme + prixProduit(l.produit) * l.qte * jours(l, location), 0));
+  return sousTotalPanier(paniers);
 }
 
 /** The delivery bears VAT when the amount check gave VAT on it, or when the customer's transport is taxed. */

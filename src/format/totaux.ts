@@ -7,8 +7,12 @@ import { arrondir, retirerBruit } from './formats';
 import { prixProduit } from '../models/produits';
 import type { Cart } from '../models/panier';
 
-/** The first line decides whether the cart is a sale or a rental; any other kind costs nothing. */
-function sousTotalPanier(paniers: Cart[]): number {
+/**
+ * The cart's amount before discount and taxes. The first line decides whether the cart is a sale or a
+ * rental; any other kind, or an empty cart, costs nothing.
+ */
+export function sousTotalPanier(paniers: readonly Cart[]): number {
+  if (paniers.length === 0) return 0;
   const nature = paniers[0].produit.type_affaire;
   if (nature !== 'VENTE' && nature !== 'LOCATION') return 0;
   const somme = paniers.reduce((total, ligne) => {
