@@ -6,12 +6,11 @@ import { remplacerTransport } from './transport';
 import { etat } from '../etat/etat';
 import { ajouterAuPanier } from '../etat/lignesPanier';
 import { UneAdresse } from '../models/adresses';
-import { ChoixCommande } from '../models/choixCommande';
-import { ModePaiements, TypeLivraisons } from '../models/config';
 import { estObjet } from '../models/lecture';
 import { MontantVerifie } from '../models/commande';
 import { Reduction } from '../models/panier';
 import { reglages } from '../reglages';
+import { choixCommande } from '../test/choixCommande';
 import { serveurDemo } from '../test/serveurDemo';
 
 const demo = serveurDemo();
@@ -37,21 +36,10 @@ async function connecterAvecPanier(login: string, lignes: [id: number, qte: stri
 
 const venteAwa = () => connecterAvecPanier('awa.kone@example.ci', [[1, '2'], [9, '10']]);
 
-function choix(changements: Partial<ConstructorParameters<typeof ChoixCommande>[0]> = {}): ChoixCommande {
-  return new ChoixCommande({
+function choix(changements: Parameters<typeof choixCommande>[0] = {}) {
+  return choixCommande({
     adresse: new UneAdresse({ id: 1, complement_adresse: 'Cocody Angré 8e tranche, villa 214' }),
-    moyenPaiement: new ModePaiements({ id: 1 }),
     note: 'Appeler avant',
-    dateLivraison: '2025-06-09',
-    typeLivraison: new TypeLivraisons({ id: 1 }),
-    numeroBC: '',
-    fichierBC: null,
-    modePaiement: 3,
-    banque: '',
-    numeroCompte: '',
-    referenceOperation: '',
-    dateOperation: '2025-06-02',
-    fichierRecu: null,
     ...changements,
   });
 }

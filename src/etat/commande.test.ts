@@ -1,30 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { etat, reinitialiserEtat } from './etat';
 import { appliquerMontantVerifie, verifierChoixCommande } from './commande';
-import { UneAdresse } from '../models/adresses';
-import { ChoixCommande } from '../models/choixCommande';
 import { MontantVerifie } from '../models/commande';
-import { ModePaiements, TypeLivraisons } from '../models/config';
+import { ModePaiements } from '../models/config';
 import { User } from '../models/user';
 import { Cart } from '../models/panier';
 import { Produits } from '../models/produits';
+import { choixCommande } from '../test/choixCommande';
 
-const choix = (numeroBC: string) =>
-  new ChoixCommande({
-    adresse: new UneAdresse({ id: 1 }),
-    moyenPaiement: new ModePaiements(),
-    note: '',
-    dateLivraison: '2025-06-09',
-    typeLivraison: new TypeLivraisons({ id: 1 }),
-    numeroBC,
-    fichierBC: null,
-    modePaiement: 3,
-    banque: '',
-    numeroCompte: '',
-    referenceOperation: '',
-    dateOperation: '2025-06-02',
-    fichierRecu: null,
-  });
+const choix = (numeroBC: string) => choixCommande({ moyenPaiement: new ModePaiements(), numeroBC });
 
 beforeEach(() => reinitialiserEtat());
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { corpsCommande, corpsDevis, corpsResumeCommande, corpsVerificationMontant } from './corpsCommande';
 import { etat, reinitialiserEtat, type Etat } from '../etat/etat';
-import { ChoixCommande } from '../models/choixCommande';
 import { UneAdresse } from '../models/adresses';
-import { ModePaiements, TypeLivraisons } from '../models/config';
+import { TypeLivraisons } from '../models/config';
 import { Cart, Reduction } from '../models/panier';
 import { Produits } from '../models/produits';
+import { choixCommande } from '../test/choixCommande';
 
 const sable = new Produits({ id: 1, nom: 'Sable', prix_moyen: 8500, unite_produit_id: 11, type_affaire: 'VENTE' });
 const ciment = new Produits({ id: 9, nom: 'Ciment', prix_moyen: 5200, prix_personnalise: 4900.7, unite_produit_id: 19, type_affaire: 'VENTE' });
@@ -20,23 +20,8 @@ const location = () => [
   new Cart({ produit: new Produits({ id: 42, prix_moyen: 7500, type_affaire: 'LOCATION' }), qte: 2, origine: 1 }),
 ];
 
-function choix(changements: Partial<ConstructorParameters<typeof ChoixCommande>[0]> = {}): ChoixCommande {
-  return new ChoixCommande({
-    adresse: new UneAdresse({ id: 2, complement_adresse: 'Yopougon' }),
-    moyenPaiement: new ModePaiements({ id: 1 }),
-    note: ' Appeler avant ',
-    dateLivraison: '2025-06-09',
-    typeLivraison: new TypeLivraisons({ id: 1 }),
-    numeroBC: '',
-    fichierBC: null,
-    modePaiement: 3,
-    banque: '',
-    numeroCompte: '',
-    referenceOperation: '',
-    dateOperation: '2025-06-02',
-    fichierRecu: null,
-    ...changements,
-  });
+function choix(changements: Parameters<typeof choixCommande>[0] = {}) {
+  return choixCommande({ adresse: new UneAdresse({ id: 2, complement_adresse: 'Yopougon' }), note: ' Appeler avant ', ...changements });
 }
 
 const client: Partial<Etat> = { tva: 18, reduction: new Reduction({ id: 1, taux_reduction: 10 }), meFaireLivre: true };

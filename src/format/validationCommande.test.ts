@@ -1,25 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { libelleModePaiement, modesPaiementOfferts, validerChoixCommande, validerLibelleDevis, type ContexteValidation } from './validationCommande';
-import { ChoixCommande } from '../models/choixCommande';
 import { UneAdresse } from '../models/adresses';
 import { ModePaiements, TypeLivraisons } from '../models/config';
+import { choixCommande } from '../test/choixCommande';
 
 const fichier = new Blob(['%PDF']);
 
-function choix(changements: Partial<ConstructorParameters<typeof ChoixCommande>[0]> = {}): ChoixCommande {
-  return new ChoixCommande({
-    adresse: new UneAdresse({ id: 1 }),
-    moyenPaiement: new ModePaiements({ id: 1 }),
-    note: '',
-    dateLivraison: '2025-06-09',
-    typeLivraison: new TypeLivraisons({ id: 1 }),
+function choix(changements: Parameters<typeof choixCommande>[0] = {}) {
+  return choixCommande({
     numeroBC: 'BC-12',
     fichierBC: fichier,
     modePaiement: 1,
     banque: 'SGBCI',
     numeroCompte: '0123',
     referenceOperation: 'VIR-1',
-    dateOperation: '2025-06-02',
     fichierRecu: fichier,
     ...changements,
   });
@@ -30,7 +24,7 @@ const entreprise: ContexteValidation = { ...livre, codeParrain: 'ENTREPRISE' };
 const rien = new UneAdresse();
 
 describe('validerChoixCommande', () => {
-  it.each<[string, Partial<ConstructorParameters<typeof ChoixCommande>[0]>, ContexteValidation, string | undefined]>([
+  it.each<[string, Parameters<typeof choixCommande>[0], ContexteValidation, string | undefined]>([
     ['aucun mode de paiement, avant tout autre contrôle', { modePaiement: 0, adresse: rien }, livre, 'Veuillez choisir le mode de paiement'],
     ['un mode inconnu', { modePaiement: 4 }, livre, 'Veuillez choisir le mode de paiement'],
     ['la livraison sans adresse ni type : l’adresse seule', { adresse: rien, typeLivraison: new TypeLivraisons() }, livre, 'Veuillez sélectionner une adresse'],
