@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+/** How to fetch one screen's code. */
+export interface ChargeurEcran {
+  charger: () => Promise<{ default: ComponentType }>;
+}
+
 /** What the stack needs of each named route: how to fetch its screen's code. */
-export type ChargeursEcrans = { readonly [nom: string]: { charger: () => Promise<{ default: ComponentType }> } };
+export type ChargeursEcrans = { readonly [nom: string]: ChargeurEcran };
 
 /** The screens already in the entry bundle, by route name: drawn without fetching anything. */
 export type EcransInclus = { readonly [nom: string]: ComponentType };

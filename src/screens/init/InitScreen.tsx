@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../ionic/IonIcon';
 import { etat } from '../../etat/etat';
 import { navigateur } from '../../routes/navigateur';
@@ -8,22 +8,52 @@ import { liens } from '../../plateforme/liens';
 import { IconBtnWithCounter } from '../../components/IconBtnWithCounter';
 import { couleurs } from '../../theme/couleurs';
 import { focaliserTitre } from '../../ui/titre';
-import { ONGLET_LIVRAISONS, ONGLETS } from './onglets';
+import { attendreOnglet, ONGLET_LIVRAISONS, ONGLETS, prechargerOnglets } from './onglets';
+import { ContenuOnglet } from './ContenuOnglet';
 import { onWillPop } from './onWillPop';
 import './InitScreen.css';
 
-/** The main screen: five tabs, each built when first shown and kept, and the round cart button. */
+/**
+ * The main screen: five tabs, each built when first shown and kept, and the round cart button. A tab is
+ * shown once its screen's code is here, so its first frame has its content; the tab bar marks the chosen
+ * tab at once.
+ */
 export default function InitScreen() {
   const { cle } = usePage();
+  const [indexChoisi, setIndexChoisi] = useState(0);
   const [indexCourant, setIndexCourant] = useState(0);
   const [montes, setMontes] = useState<ReadonlySet<number>>(() => new Set([0]));
   const onglets = useRef<(HTMLDivElement | null)[]>([]);
   const ongletFocalise = useRef(0);
+  // A tab whose code arrives once another tab was chosen, or once the shell is gone, is not shown.
+  const demande = useRef(0);
+  const monte = useRef(false);
 
-  const updateCurrentIndex = useCallback((index: number) => {
+  const afficher = useCallback((index: number) => {
     etat.setState({ commandesDepuisProfil: false });
     setIndexCourant(index);
     setMontes((m) => (m.has(index) ? m : new Set([...m, index])));
+  }, []);
+
+  const updateCurrentIndex = useCallback(
+    (index: number) => {
+      demande.current = index;
+      setIndexChoisi(index);
+      const attente = attendreOnglet(index);
+      if (!attente) afficher(index);
+      else void attente.then(() => monte.current && demande.current === index && afficher(index));
+    },
+    [afficher],
+  );
+
+  useEffect(() => {
+    monte.current = true;
+    // Once the shell is drawn, the other tabs' code comes while the phone is idle: a first visit usually finds it here.
+    const precharge = requestIdleCallback(prechargerOnglets);
+    return () => {
+      monte.current = false;
+      cancelIdleCallback(precharge);
+    };
   }, []);
 
   useEffect(() => {
@@ -62,11 +92,7 @@ export default function InitScreen() {
             className="shell-onglet ion-page"
             hidden={i !== indexCourant}
           >
-            {montes.has(i) && (
-              <Suspense fallback={null}>
-                <onglet.ecran />
-              </Suspense>
-            )}
+            {montes.has(i) && <ContenuOnglet libelle={onglet.libelle} />}
           </div>
         ))}
       </div>
@@ -83,11 +109,11 @@ export default function InitScreen() {
           <button
             key={onglet.libelle}
             type="button"
-            className={`shell-bouton ${i === indexCourant ? 'courant' : ''}`}
-            aria-current={i === indexCourant ? 'page' : undefined}
+            className={`shell-bouton ${i === indexChoisi ? 'courant' : ''}`}
+            aria-current={i === indexChoisi ? 'page' : undefined}
             onClick={() => updateCurrentIndex(i)}
           >
-            <IonIcon src={onglet.icone} aria-hidden="true" style={{ color: i === indexCourant ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
+            <IonIcon src={onglet.icone} aria-hidden="true" style={{ color: i === indexChoisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
             <span>{onglet.libelle}</span>
           </button>
         ))}

@@ -1,18 +1,51 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { creerEcrans, type ChargeurEcran } from '../../navigation/ecrans';
+import HomeScreen from '../home/HomeScreen';
 
 export interface Onglet {
   libelle: string;
   icone: string;
-  ecran: LazyExoticComponent<ComponentType>;
+  /** The tab's screen: in the shell's own code, or fetched on its own. */
+  ecran: { inclus: ComponentType } | ChargeurEcran;
 }
 
-// Each tab's screen is fetched the first time the tab is chosen.
+// The first tab shows with the shell, so its screen travels with the shell's code; the others are fetched apart.
 export const ONGLETS: readonly Onglet[] = [
-  { libelle: 'Accueil', icone: '/assets/icons/home.svg', ecran: lazy(() => import('../home/HomeScreen')) },
-  { libelle: 'Produits', icone: '/assets/icons/Shop Icon.svg', ecran: lazy(() => import('../products/ProductsScreen')) },
-  { libelle: 'Commandes', icone: '/assets/icons/Cart Icon.svg', ecran: lazy(() => import('./OngletsProvisoires').then((m) => ({ default: m.Commandes }))) },
-  { libelle: 'Livraisons', icone: '/assets/icons/livraison.svg', ecran: lazy(() => import('./OngletsProvisoires').then((m) => ({ default: m.Livraisons }))) },
-  { libelle: 'Compte', icone: '/assets/icons/User Icon.svg', ecran: lazy(() => import('../profile/ProfileScreen')) },
+  { libelle: 'Accueil', icone: '/assets/icons/home.svg', ecran: { inclus: HomeScreen } },
+  { libelle: 'Produits', icone: '/assets/icons/Shop Icon.svg', ecran: { charger: () => import('../products/ProductsScreen') } },
+  {
+    libelle: 'Commandes',
+    icone: '/assets/icons/Cart Icon.svg',
+    ecran: { charger: () => import('./OngletsProvisoires').then((m) => ({ default: m.Commandes })) },
+  },
+  {
+    libelle: 'Livraisons',
+    icone: '/assets/icons/livraison.svg',
+    ecran: { charger: () => import('./OngletsProvisoires').then((m) => ({ default: m.Livraisons })) },
+  },
+  { libelle: 'Compte', icone: '/assets/icons/User Icon.svg', ecran: { charger: () => import('../profile/ProfileScreen') } },
 ];
 
 export const ONGLET_LIVRAISONS = 3;
+
+/** The tabs' screen code by label, each fetched once for the whole run, whichever shell asks first. */
+export const ecransOnglets = creerEcrans(
+  Object.fromEntries(ONGLETS.flatMap(({ libelle, ecran }) => ('charger' in ecran ? [[libelle, ecran]] : []))),
+  Object.fromEntries(ONGLETS.flatMap(({ libelle, ecran }) => ('inclus' in ecran ? [[libelle, ecran.inclus]] : []))),
+);
+
+/**
+ * Starts fetching a tab's screen code, again if an earlier fetch failed: the tab is shown when the fetch ends,
+ * so its first frame has its content (or its failure). Nothing when the tab can be shown at once.
+ */
+export function attendreOnglet(index: number): Promise<unknown> | undefined {
+  const { libelle } = ONGLETS[index];
+  ecransOnglets.oublier(libelle);
+  const etat = ecransOnglets.etat(libelle);
+  return etat?.statut === 'chargement' ? etat.fin : undefined;
+}
+
+/** Fetches every tab's screen code not fetched yet, so that a first visit usually finds it here. */
+export function prechargerOnglets(): void {
+  for (const { libelle } of ONGLETS) ecransOnglets.etat(libelle);
+}
