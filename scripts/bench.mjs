@@ -2,7 +2,9 @@
 // measured in the same run: the gzip size of the JS and CSS loaded before the first screen, the median time
 // until the first screen and the shell are painted with the CPU slowed down like a modest phone, and the first
 // visit of a screen. Readiness comes from the pages' own performance marks: nothing of the benchmark runs in
-// the page while it starts.
+// the page while it starts. Then the product list on a catalogue of 5 000 products: how soon its first cards
+// are painted once the list has arrived, the longest task of the main thread while the grid is scrolled to
+// its end, and how many cards the page then holds.
 // Usage: npm run bench [-- --sans-build]
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,7 +14,7 @@ import { setTimeout as pause } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-/* global document, window, MutationObserver, HTMLElement -- guetterPages() and the scenarios run in the page */
+/* global document, window, MutationObserver, HTMLElement -- guetterPages(), guetterCartes() and the scenarios run in the page */
 
 const RACINE = fileURLToPath(new URL('..', import.meta.url));
 const ADRESSE_APP = 'http://127.0.0.1:4173';
@@ -26,7 +28,15 @@ const ARGUMENTS_CHROMIUM = ['--disable-gpu', '--disable-quic', '--no-first-run',
 // The mark every page sets at its first painted frame (src/navigation/marque.ts), with its route as detail.
 const MARQUE = 'page-affichee';
 
-const CIBLES = { premierEcran: 1.5, coque: 2.5, jsKo: 110 };
+const CIBLES = { premierEcran: 1.5, coque: 2.5, jsKo: 110, cartesMs: 300, tacheMs: 50, cartes: 60 };
+
+// The long catalogue the product list must stay smooth with, and its last product, at the end of the grid.
+const CATALOGUE_LONG = 5000;
+const DERNIER_PRODUIT = 'Gravier 15/25 – lot 5000';
+// Android's fastest fling (its maximum fling velocity, 8 000 dp/s), held from the top of the grid to its end.
+const VITESSE_DEFILEMENT = 8000;
+// The trace category of the main thread's tasks (RunTask), alone so that tracing weighs little on the page.
+const CATEGORIE_TACHES = 'disabled-by-default-devtools.timeline';
 
 /** A measured start: the page opened, and the mark's detail that says it is ready (any, for the first page). */
 const PLANCHER = { libelle: 'Plancher : React, une page à un titre', adresse: `${ADRESSE_PLANCHER}/titre.html`, page: 'plancher' };
@@ -125,16 +135,25 @@ async function evaluer(cdp, expression) {
   return result.value;
 }
 
-/** The instant (page clock) of the first frame painted with the page `page` (any page when not given). */
-async function attendreMarque(cdp, page, libelle) {
+/** The value of `expression` in the page once it is neither null nor undefined, read every 100 ms for 60 s. */
+async function attendreValeur(cdp, expression, echec) {
   const limite = Date.now() + 60_000;
   while (Date.now() < limite) {
-    const marques = await evaluer(cdp, `performance.getEntriesByName(${JSON.stringify(MARQUE)}).map((m) => [m.detail, m.startTime])`);
-    const trouvee = marques.find(([detail]) => page === undefined || detail === page);
-    if (trouvee) return trouvee[1];
+    const valeur = await evaluer(cdp, expression);
+    if (valeur !== null && valeur !== undefined) return valeur;
     await pause(100);
   }
-  throw new Error(`« ${libelle} » : la page ${page ?? ''} n'a pas été affichée en 60 s.`);
+  throw new Error(`${echec} en 60 s.`);
+}
+
+/** The instant (page clock) of the first frame painted with the page `page` (any page when not given). */
+function attendreMarque(cdp, page, libelle) {
+  const detail = page === undefined ? '' : `.filter((m) => m.detail === ${JSON.stringify(page)})`;
+  return attendreValeur(
+    cdp,
+    `performance.getEntriesByName(${JSON.stringify(MARQUE)})${detail}.map((m) => m.startTime)[0]`,
+    `« ${libelle} » : la page ${page ?? ''} n'a pas été affichée`,
+  );
 }
 
 /** Opens the scenario in a fresh phone-sized context and returns what `lire` makes of the page once ready. */
@@ -195,6 +214,114 @@ async function mesurerPremiereVisite(navigateur) {
     });
   }
   return { mediane: mediane(durees), durees, pagesVides };
+}
+
+// Installed before the tap on the "Produits" tab: the names of the first grid cards put in the document get
+// the Element Timing attribute, so that the browser itself reports the frame that painted them (its render
+// time, on the clock of the resource timings), with no timer of the benchmark waiting behind the page's work.
+function guetterCartes() {
+  window.__banc = { cartesPeintes: null };
+  new PerformanceObserver((liste, observateur) => {
+    observateur.disconnect();
+    window.__banc.cartesPeintes = Math.min(...liste.getEntries().map((entree) => entree.renderTime));
+  }).observe({ type: 'element' });
+  new MutationObserver((changements, observateur) => {
+    for (const changement of changements) {
+      for (const noeud of changement.addedNodes) {
+        if (!(noeud instanceof HTMLElement)) continue;
+        const noms = noeud.matches('.grille-produits .product-card-nom') ? [noeud] : noeud.querySelectorAll('.grille-produits .product-card-nom');
+        if (noms.length === 0) continue;
+        observateur.disconnect();
+        for (const nom of noms) nom.setAttribute('elementtiming', 'carte-produit');
+        return;
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+/** The longest task of the page's main thread in a trace: the thread CrRendererMain of the page's renderer. */
+function plusLongueTache(trace) {
+  const { traceEvents } = JSON.parse(trace.toString('utf8'));
+  const { frames } = traceEvents.find((e) => e.name === 'TracingStartedInBrowser').args.data;
+  const processus = (frames.find((f) => f.isOutermostMainFrame) ?? frames[0]).processId;
+  const fil = traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === processus && e.args.name === 'CrRendererMain');
+  if (!fil) throw new Error("La trace du défilement n'a pas le fil principal de la page.");
+  return traceEvents
+    .filter((e) => e.pid === processus && e.tid === fil.tid && e.ph === 'X' && e.name === 'RunTask')
+    .reduce((plusLongue, e) => Math.max(plusLongue, e.dur / 1000), 0);
+}
+
+/**
+ * A wheel scroll at the fastest fling's speed over the middle of the screen, from where the grid stands to
+ * its end, traced: the longest task meanwhile, then the cards in the page once the last product shows.
+ */
+async function defilerJusquAuDernier(navigateur, page, cdp) {
+  const distance = await evaluer(
+    cdp,
+    `(() => { const d = document.querySelector('.liste-produits-contenu').shadowRoot.querySelector('.inner-scroll'); return d.scrollHeight - d.clientHeight - d.scrollTop; })()`,
+  );
+  await navigateur.startTracing(page, { categories: [CATEGORIE_TACHES] });
+  let trace;
+  try {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: TELEPHONE.viewport.width / 2,
+      y: TELEPHONE.viewport.height / 2,
+      yDistance: -distance,
+      speed: VITESSE_DEFILEMENT,
+      gestureSourceType: 'mouse',
+    });
+  } finally {
+    trace = await navigateur.stopTracing();
+  }
+  try {
+    await page.getByRole('button', { name: DERNIER_PRODUIT }).waitFor({ state: 'visible', timeout: 10_000 });
+  } catch {
+    throw new Error(`Le défilement de la grille n'a pas atteint « ${DERNIER_PRODUIT} ».`);
+  }
+  return { tache: plusLongueTache(trace), cartes: await evaluer(cdp, `document.querySelectorAll('.product-card').length`) };
+}
+
+/**
+ * As a visitor, from the home tab settled on the long catalogue, the "Produits" tab: from the list's reply
+ * (its last byte received) to the first frame painted with its cards; then the grid scrolled to its end.
+ */
+async function mesurerListeProduits(navigateur) {
+  const durees = [];
+  const taches = [];
+  const cartes = [];
+  for (let i = 0; i < ESSAIS; i++) {
+    await ouvrir(navigateur, PREMIER_ECRAN, RALENTISSEMENT_CPU, async (page, _instant, cdp) => {
+      const continuer = page.getByRole('button', { name: 'Continuer' });
+      for (let tape = 0; tape < 3; tape++) await continuer.click();
+      await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
+      await attendreMarque(cdp, '/', 'Coque du visiteur');
+      // The home tab loads the whole catalogue too: the tap waits until it and its pictures are in.
+      await page.waitForLoadState('networkidle');
+      await evaluer(cdp, `(${guetterCartes})()`);
+      await page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('button', { name: 'Produits' }).click();
+      const peintes = await attendreValeur(cdp, 'window.__banc.cartesPeintes', "Les cartes de l'onglet « Produits » n'ont pas été peintes");
+      const [reponse] = await evaluer(
+        cdp,
+        `performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('/liste-produit')).map((r) => r.responseEnd)`,
+      );
+      if (reponse === undefined) throw new Error("L'onglet « Produits » a peint ses cartes sans réponse de liste-produit.");
+      durees.push(peintes - reponse);
+      await page.waitForLoadState('networkidle');
+      const defilement = await defilerJusquAuDernier(navigateur, page, cdp);
+      taches.push(defilement.tache);
+      cartes.push(defilement.cartes);
+    });
+  }
+  return { peintes: { mediane: mediane(durees), durees }, tache: { mediane: mediane(taches), durees: taches }, cartes };
+}
+
+async function servirCatalogue(produits) {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ produits }),
+  });
+  if (!reponse.ok) throw new Error(`Le serveur de démonstration refuse le catalogue de ${produits} produits : HTTP ${reponse.status}.`);
 }
 
 // The page's own resource timings share the clock of the ready instant, so requests made after the
@@ -277,6 +404,20 @@ async function principal() {
     const visite = await mesurerPremiereVisite(navigateur);
     console.log(`Première visite d'un écran (la connexion), de l'appui à l'image peinte, médiane de ${ESSAIS} :`);
     afficherDuree('Écran ouvert', visite, `  pages vides peintes : ${visite.pagesVides} (cible : 0 : ${atteinte(visite.pagesVides === 0)})`);
+    // Only now the long catalogue: the figures above are those of the seeded one.
+    await servirCatalogue(CATALOGUE_LONG);
+    const liste = await mesurerListeProduits(navigateur);
+    console.log(`Onglet « Produits » d'un visiteur, catalogue de ${CATALOGUE_LONG} produits, médianes de ${ESSAIS} :`);
+    afficherDuree('De la réponse aux premières cartes peintes', liste.peintes, `  (cible < ${CIBLES.cartesMs} ms : ${atteinte(liste.peintes.mediane < CIBLES.cartesMs)})`);
+    afficherDuree(
+      `Plus longue tâche, défilement jusqu'au dernier`,
+      liste.tache,
+      `  (cible < ${CIBLES.tacheMs} ms : ${atteinte(liste.tache.mediane < CIBLES.tacheMs)})`,
+    );
+    const cartes = Math.max(...liste.cartes);
+    console.log(
+      `  ${'Cartes dans la page au bout de la grille'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  (cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`,
+    );
   } finally {
     await navigateur.close();
   }
