@@ -33,8 +33,9 @@ const CIBLES = { premierEcran: 1.5, coque: 2.5, jsKo: 110, cartesMs: 300, tacheM
 // The long catalogue the product list must stay smooth with, and its last product, at the end of the grid.
 const CATALOGUE_LONG = 5000;
 const DERNIER_PRODUIT = 'Gravier 15/25 – lot 5000';
-// Android's fastest fling (its maximum fling velocity, 8 000 dp/s), held from the top of the grid to its end.
-const VITESSE_DEFILEMENT = 8000;
+// A fast wheel scroll, px/s: the grid's 460 000 px pass in about 25 s (the page's slow frames hold the
+// gesture back), where Android's fastest fling (8 000 dp/s) would take a minute and a half per load.
+const VITESSE_DEFILEMENT = 20000;
 // The trace category of the main thread's tasks (RunTask), alone so that tracing weighs little on the page.
 const CATEGORIE_TACHES = 'disabled-by-default-devtools.timeline';
 
@@ -216,11 +217,15 @@ async function mesurerPremiereVisite(navigateur) {
   return { mediane: mediane(durees), durees, pagesVides };
 }
 
-// Installed before the tap on the "Produits" tab: the names of the first grid cards put in the document get
-// the Element Timing attribute, so that the browser itself reports the frame that painted them (its render
-// time, on the clock of the resource timings), with no timer of the benchmark waiting behind the page's work.
+// Installed before the tap on the "Produits" tab. The list's reply is read from its resource timing (an
+// observer sees it even once the page's buffer of 250 timings is full); the names of the first grid cards
+// put in the document get the Element Timing attribute, so that the browser itself reports the frame that
+// painted them, on the same clock, with no timer of the benchmark queued behind the page's work.
 function guetterCartes() {
-  window.__banc = { cartesPeintes: null };
+  window.__banc = { reponse: null, cartesPeintes: null };
+  new PerformanceObserver((liste) => {
+    for (const entree of liste.getEntries()) if (new URL(entree.name).pathname.endsWith('/liste-produit')) window.__banc.reponse = entree.responseEnd;
+  }).observe({ type: 'resource' });
   new PerformanceObserver((liste, observateur) => {
     observateur.disconnect();
     window.__banc.cartesPeintes = Math.min(...liste.getEntries().map((entree) => entree.renderTime));
@@ -252,8 +257,8 @@ function plusLongueTache(trace) {
 }
 
 /**
- * A wheel scroll at the fastest fling's speed over the middle of the screen, from where the grid stands to
- * its end, traced: the longest task meanwhile, then the cards in the page once the last product shows.
+ * A wheel scroll over the middle of the screen, from where the grid stands to its end, traced: the longest
+ * task of the main thread meanwhile, then the cards in the page once the last product shows.
  */
 async function defilerJusquAuDernier(navigateur, page, cdp) {
   const distance = await evaluer(
@@ -273,8 +278,9 @@ async function defilerJusquAuDernier(navigateur, page, cdp) {
   } finally {
     trace = await navigateur.stopTracing();
   }
+  // The pictures asked for on the way may keep the page busy for a while after the gesture.
   try {
-    await page.getByRole('button', { name: DERNIER_PRODUIT }).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByRole('button', { name: DERNIER_PRODUIT }).waitFor({ state: 'visible', timeout: 180_000 });
   } catch {
     throw new Error(`Le défilement de la grille n'a pas atteint « ${DERNIER_PRODUIT} ».`);
   }
@@ -295,24 +301,27 @@ async function mesurerListeProduits(navigateur) {
       for (let tape = 0; tape < 3; tape++) await continuer.click();
       await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
       await attendreMarque(cdp, '/', 'Coque du visiteur');
-      // The home tab loads the whole catalogue too: the tap waits until it and its pictures are in.
-      await page.waitForLoadState('networkidle');
+      // The home tab loads the whole catalogue too: the tap waits until its cards and their pictures are in.
+      await attendreValeur(cdp, `document.querySelector('.produits-populaires .product-card') !== null || null`, "L'accueil n'a pas montré ses produits populaires");
+      await attendreImages(cdp);
       await evaluer(cdp, `(${guetterCartes})()`);
       await page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('button', { name: 'Produits' }).click();
       const peintes = await attendreValeur(cdp, 'window.__banc.cartesPeintes', "Les cartes de l'onglet « Produits » n'ont pas été peintes");
-      const [reponse] = await evaluer(
-        cdp,
-        `performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname.endsWith('/liste-produit')).map((r) => r.responseEnd)`,
-      );
-      if (reponse === undefined) throw new Error("L'onglet « Produits » a peint ses cartes sans réponse de liste-produit.");
+      const reponse = await evaluer(cdp, 'window.__banc.reponse');
+      if (reponse === null) throw new Error("L'onglet « Produits » a peint ses cartes sans réponse de liste-produit.");
       durees.push(peintes - reponse);
-      await page.waitForLoadState('networkidle');
+      await attendreImages(cdp);
       const defilement = await defilerJusquAuDernier(navigateur, page, cdp);
       taches.push(defilement.tache);
       cartes.push(defilement.cartes);
     });
   }
   return { peintes: { mediane: mediane(durees), durees }, tache: { mediane: mediane(taches), durees: taches }, cartes };
+}
+
+/** Until every picture of the page has loaded (or failed): what a tap or a scroll should not overlap. */
+function attendreImages(cdp) {
+  return attendreValeur(cdp, '[...document.images].every((image) => image.complete) || null', 'Les images de la page ne se sont pas chargées');
 }
 
 async function servirCatalogue(produits) {
@@ -407,17 +416,15 @@ async function principal() {
     // Only now the long catalogue: the figures above are those of the seeded one.
     await servirCatalogue(CATALOGUE_LONG);
     const liste = await mesurerListeProduits(navigateur);
-    console.log(`Onglet « Produits » d'un visiteur, catalogue de ${CATALOGUE_LONG} produits, médianes de ${ESSAIS} :`);
+    const produits = CATALOGUE_LONG.toLocaleString('fr-FR');
+    console.log(`Onglet « Produits » d'un visiteur, catalogue de ${produits} produits, CPU ÷${RALENTISSEMENT_CPU}, médianes de ${ESSAIS} :`);
     afficherDuree('De la réponse aux premières cartes peintes', liste.peintes, `  (cible < ${CIBLES.cartesMs} ms : ${atteinte(liste.peintes.mediane < CIBLES.cartesMs)})`);
-    afficherDuree(
-      `Plus longue tâche, défilement jusqu'au dernier`,
-      liste.tache,
-      `  (cible < ${CIBLES.tacheMs} ms : ${atteinte(liste.tache.mediane < CIBLES.tacheMs)})`,
-    );
+    console.log(`Défilement de la grille jusqu'à « ${DERNIER_PRODUIT} » (molette, ${VITESSE_DEFILEMENT.toLocaleString('fr-FR')} px/s) :`);
+    afficherDuree('Plus longue tâche du fil principal', liste.tache, `  (cible < ${CIBLES.tacheMs} ms : ${atteinte(liste.tache.mediane < CIBLES.tacheMs)})`);
+    // The most of the loads: the count must not grow with the list in any of them.
     const cartes = Math.max(...liste.cartes);
-    console.log(
-      `  ${'Cartes dans la page au bout de la grille'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  (cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`,
-    );
+    const objectif = `(cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`;
+    console.log(`  ${'Cartes .product-card dans la page à la fin'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  ${objectif}`);
   } finally {
     await navigateur.close();
   }
