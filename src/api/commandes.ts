@@ -13,9 +13,10 @@ import {
 } from '../format/corpsCommande';
 import { adresseWeb } from '../format/url';
 import { validerLibelleDevis } from '../format/validationCommande';
-import type { ChoixCommande, PieceJointe } from '../models/choixCommande';
+import type { ChoixCommande } from '../models/choixCommande';
 import { MontantVerifie, ResumeCommande } from '../models/commande';
 import { lireObjet, texteSouple } from '../models/lecture';
+import { enBase64 } from '../format/base64';
 
 const verrouFrais = new Verrou();
 // One submission of the cart at a time, order or quote alike: a second press while one runs sends nothing.
@@ -59,17 +60,6 @@ export function verifierMontant(choix: ChoixCommande): Promise<Issue<MontantVeri
     garderReponse: true,
     lire: MontantVerifie.fromJson,
   });
-}
-
-// The bridge and the request body carry a document's bytes only as text.
-async function enBase64(document: PieceJointe): Promise<string> {
-  const octets = new Uint8Array(await document.arrayBuffer());
-  const TRANCHE = 0x8000;
-  let binaire = '';
-  for (let debut = 0; debut < octets.length; debut += TRANCHE) {
-    binaire += String.fromCharCode(...octets.subarray(debut, debut + TRANCHE));
-  }
-  return btoa(binaire);
 }
 
 /** A company sends its purchase order, a bank transfer its receipt; any other document picked stays behind. */

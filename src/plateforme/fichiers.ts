@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { variante } from './variante';
+import { enBase64 } from '../format/base64';
 
 export interface Fichiers {
   /**
@@ -7,17 +8,6 @@ export interface Fichiers {
    * downloads and keeps no address for it, so there it gives none.
    */
   enregistrer(fichier: File): Promise<string | undefined>;
-}
-
-// The native bridge carries bytes only as base64 text.
-async function enBase64(fichier: Blob): Promise<string> {
-  const octets = new Uint8Array(await fichier.arrayBuffer());
-  const TRANCHE = 0x8000;
-  let binaire = '';
-  for (let debut = 0; debut < octets.length; debut += TRANCHE) {
-    binaire += String.fromCharCode(...octets.subarray(debut, debut + TRANCHE));
-  }
-  return btoa(binaire);
 }
 
 /**

@@ -1,0 +1,11 @@
+/** A file's bytes as base64 text, the only form the native bridge and the request bodies carry them in. */
+export async function enBase64(fichier: Blob): Promise<string> {
+  const octets = new Uint8Array(await fichier.arrayBuffer());
+  // In slices, so that a large file never passes more arguments than a call can take.
+  const TRANCHE = 0x8000;
+  let binaire = '';
+  for (let debut = 0; debut < octets.length; debut += TRANCHE) {
+    binaire += String.fromCharCode(...octets.subarray(debut, debut + TRANCHE));
+  }
+  return btoa(binaire);
+}
