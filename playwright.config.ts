@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { ADRESSE_APP, ADRESSE_BANC, ADRESSE_SERVEUR } from './e2e/adresses';
+import { ADRESSE_APP, ADRESSE_BANC, ADRESSE_SERVEUR, PORT_APP, PORT_BANC, PORT_SERVEUR, REGLAGES_DEMO } from './e2e/adresses';
 
 function chemin(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,18 +38,21 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx serveur-demo/main.ts',
+      env: { PORT: String(PORT_SERVEUR) },
       url: `${ADRESSE_SERVEUR}/tarvela/get-config`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },
     {
       // Always the demo build: a production one in dist/ would send the tests to the real back end.
-      command: 'npm run build:demo && npx vite preview --host 127.0.0.1',
+      command: `npm run build:demo && npx vite preview --host 127.0.0.1 --port ${PORT_APP}`,
+      env: REGLAGES_DEMO,
       url: ADRESSE_APP,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite --config e2e/banc/vite.config.ts',
+      command: `npx vite --config e2e/banc/vite.config.ts --port ${PORT_BANC}`,
+      env: REGLAGES_DEMO,
       url: ADRESSE_BANC,
       reuseExistingServer: !process.env.CI,
     },

@@ -17,9 +17,19 @@ import { chromium } from '@playwright/test';
 /* global document, window, MutationObserver, HTMLElement -- guetterPages(), guetterCartes() and the scenarios run in the page */
 
 const RACINE = fileURLToPath(new URL('..', import.meta.url));
-const ADRESSE_APP = 'http://127.0.0.1:4173';
-const ADRESSE_PLANCHER = 'http://127.0.0.1:4174';
-const ADRESSE_SERVEUR = 'http://127.0.0.1:8787';
+// DECALAGE_PORTS moves every port, as for the browser tests, so a bench can run beside another checkout's.
+const DECALAGE = Number.parseInt(process.env.DECALAGE_PORTS ?? '0', 10) || 0;
+const PORT_APP = 4173 + DECALAGE;
+const PORT_PLANCHER = 4174 + DECALAGE;
+const PORT_SERVEUR = 8787 + DECALAGE;
+const ADRESSE_APP = `http://127.0.0.1:${PORT_APP}`;
+const ADRESSE_PLANCHER = `http://127.0.0.1:${PORT_PLANCHER}`;
+const ADRESSE_SERVEUR = `http://127.0.0.1:${PORT_SERVEUR}`;
+const REGLAGES_DEMO = {
+  VITE_ADRESSE_SERVEUR: `${ADRESSE_SERVEUR}/`,
+  VITE_ADRESSE_GEOCODAGE: `${ADRESSE_SERVEUR}/nominatim/`,
+  VITE_ADRESSE_TUILES: `${ADRESSE_SERVEUR}/tuiles/{z}/{x}/{y}.png`,
+};
 const CONFIG_PLANCHER = 'e2e/banc/plancher/vite.config.ts';
 const ESSAIS = 5;
 const RALENTISSEMENT_CPU = 4;
@@ -75,7 +85,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 function lancer(nom, args) {
-  const processus = spawn('npx', args, { cwd: RACINE, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const env = { ...process.env, ...REGLAGES_DEMO, PORT: String(PORT_SERVEUR) };
+  const processus = spawn('npx', args, { cwd: RACINE, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   const enfant = { nom, processus, sortie: '', fin: new Promise((resolve) => processus.once('close', resolve)) };
   const garder = (morceau) => (enfant.sortie += morceau);
   processus.stdout.on('data', garder);
@@ -383,9 +394,9 @@ function rapport(mesure, plancher, cible) {
 }
 
 async function principal() {
-  await verifierPortLibre(8787, 'serveur de démonstration');
-  await verifierPortLibre(4173, 'vite preview');
-  await verifierPortLibre(4174, 'vite preview du plancher');
+  await verifierPortLibre(PORT_SERVEUR, 'serveur de démonstration');
+  await verifierPortLibre(PORT_APP, 'vite preview');
+  await verifierPortLibre(PORT_PLANCHER, 'vite preview du plancher');
   if (process.argv.includes('--sans-build')) {
     if (!existsSync(`${RACINE}dist/index.html`)) throw new Error('dist/ ne contient pas de build : lancez npm run build:demo, ou retirez --sans-build.');
   } else {
@@ -395,8 +406,8 @@ async function principal() {
   await construire('vite build du plancher', ['vite', 'build', '--config', CONFIG_PLANCHER]);
   await Promise.all([
     demarrer('serveur de démonstration', ['tsx', 'serveur-demo/main.ts'], `${ADRESSE_SERVEUR}/tarvela/get-config`),
-    demarrer('vite preview', ['vite', 'preview', '--host', '127.0.0.1'], ADRESSE_APP),
-    demarrer('vite preview du plancher', ['vite', 'preview', '--config', CONFIG_PLANCHER], `${ADRESSE_PLANCHER}/titre.html`),
+    demarrer('vite preview', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT_APP)], ADRESSE_APP),
+    demarrer('vite preview du plancher', ['vite', 'preview', '--config', CONFIG_PLANCHER, '--port', String(PORT_PLANCHER)], `${ADRESSE_PLANCHER}/titre.html`),
   ]);
   const navigateur = await chromium.launch({ executablePath: cheminChromium(), args: ARGUMENTS_CHROMIUM });
   try {

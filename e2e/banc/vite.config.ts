@@ -7,6 +7,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   server: { port: 5174, strictPort: true, host: '127.0.0.1' },
+  // The pages share the tests' addresses (e2e/adresses.ts), which read the port offset of the run.
+  define: { 'process.env.DECALAGE_PORTS': JSON.stringify(process.env.DECALAGE_PORTS ?? '0') },
   // Scan every page and screen up front: a dependency found late reloads the page in the middle of a test.
   optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'] },
 });
