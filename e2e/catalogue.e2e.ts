@@ -25,7 +25,7 @@ test("un visiteur voit l'accueil et ouvre un produit des produits populaires", a
   await expect(page.getByText('Spécialement pour vous')).toBeVisible();
   await expect(page.getByText('Produits populaires')).toBeVisible();
   await page.locator('.produits-populaires .product-card').first().click();
-  await expect(page.getByRole('heading', { name: '/details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
 });
 
 test('la recherche ouvre la liste des produits trouvés', async ({ page }) => {
@@ -94,7 +94,7 @@ test('la liste de souhaits liste, retire après confirmation et ouvre les produi
   await expect(page.getByRole('button', { name: /Échafaudage roulant/ })).toBeVisible();
 
   await page.getByRole('button', { name: /Échafaudage roulant/ }).click();
-  await expect(page.getByRole('heading', { name: '/details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
 });
 
 test('avec 5 000 produits, la grille défile jusqu’au dernier', async ({ page }) => {

@@ -84,7 +84,7 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
   await expect(location.locator('img')).toHaveCount(0);
 
   await carte.click();
-  await expect(page.getByRole('heading', { name: '/details', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fiche produit', exact: true })).toBeVisible();
 });
 
 test('un appui sur plus remplace une quantité tapée mais pas encore appliquée', async ({ page }) => {

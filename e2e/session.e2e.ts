@@ -112,7 +112,7 @@ test("la suppression du compte demande confirmation, puis déconnecte", async ({
 
 test("un retour de paiement non validé ouvre la page d'échec", async ({ page }) => {
   await page.goto('/?page=retour_commande&statut=0&code=PAY-1');
-  await expect(page.getByRole('heading', { name: '/commande_error' })).toBeVisible();
-  await expect(page.getByTestId('arguments')).toHaveText(JSON.stringify("Vous n'avez pas validé le paiement"));
+  await expect(page.getByRole('heading', { name: 'Commande non aboutie' })).toBeVisible();
+  await expect(page.getByText("Vous n'avez pas validé le paiement")).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });

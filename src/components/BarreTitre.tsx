@@ -12,18 +12,22 @@ interface Props {
   /** The back button's label; its action closes the page unless `surRetour` says otherwise. */
   libelleRetour?: string;
   surRetour?: () => void;
+  /** A page that is left only by its own button shows no back button. */
+  sansRetour?: boolean;
   /** Buttons at the end of the bar. */
   actions?: ReactNode;
 }
 
 /** The navy app bar of a screen: the round back button, the title (the screen's heading, and a subtitle), the actions. */
-export function BarreTitre({ titre, sousTitre = '', libelleRetour = 'Retour', surRetour, actions }: Props) {
+export function BarreTitre({ titre, sousTitre = '', libelleRetour = 'Retour', surRetour, sansRetour = false, actions }: Props) {
   return (
     <IonHeader>
       <IonToolbar>
-        <IonButtons slot="start">
-          <BoutonRetour libelle={libelleRetour} surAppui={surRetour} />
-        </IonButtons>
+        {!sansRetour && (
+          <IonButtons slot="start">
+            <BoutonRetour libelle={libelleRetour} surAppui={surRetour} />
+          </IonButtons>
+        )}
         <IonTitle>
           <h1 className="barre-titre-texte">{titre}</h1>
           {sousTitre !== '' && <span className="barre-titre-sous-titre texte-body-small">{sousTitre}</span>}

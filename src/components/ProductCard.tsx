@@ -2,7 +2,7 @@ import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { imageOutline } from 'ionicons/icons';
 import { formaterMontant } from '../format/formats';
-import { prixProduit, type Produits } from '../models/produits';
+import { ancienPrix, prixProduit, type Produits } from '../models/produits';
 import { couleurs } from '../theme/couleurs';
 import { ImageReseau } from './ImageReseau';
 import './ProductCard.css';
@@ -14,15 +14,6 @@ interface Props {
   produit: Produits;
   surAppui: () => void;
   surAppuiLong: () => void;
-}
-
-/**
- * The struck price: with a customer price, the base price it replaces (0 included); otherwise a reduced
- * price of at least 1, which is only ever shown, never charged.
- */
-function ancienPrix(produit: Produits): number | undefined {
-  if (produit.prix_personnalise !== undefined) return produit.prix_moyen;
-  return produit.prix_reduction >= 1 ? produit.prix_reduction : undefined;
 }
 
 // A product with no unit shows its price alone rather than a bare "/".

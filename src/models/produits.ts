@@ -92,6 +92,15 @@ export function prixProduit(p: Produits): number {
   return p.prix_personnalise === undefined ? p.prix_moyen : Math.trunc(p.prix_personnalise);
 }
 
+/**
+ * The struck price: with a customer price, the base price it replaces (0 included); otherwise a reduced
+ * price of at least 1, which is only ever shown, never charged.
+ */
+export function ancienPrix(produit: Produits): number | undefined {
+  if (produit.prix_personnalise !== undefined) return produit.prix_moyen;
+  return produit.prix_reduction >= 1 ? produit.prix_reduction : undefined;
+}
+
 // The back end sends these prices as numbers or texts, sometimes broken: whatever does not read as a
 // number counts as 0 rather than failing the whole catalogue.
 function prixSouple(o: ObjetJson, cle: string): number {
