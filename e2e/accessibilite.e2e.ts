@@ -85,6 +85,16 @@ async function confirmationDeSuppression(page: Page): Promise<void> {
   await expect(page.getByRole('alertdialog', { name: 'Supprimer mon compte' })).toBeVisible();
 }
 
+/** A visitor's product page, from the "Produits" tab. */
+async function fiche(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
+  await visiteur(page);
+  await onglet(page, 'Produits');
+  const liste = page.locator('.shell-onglet:not([hidden])');
+  await liste.locator('ion-segment-button', { hasText: onglet }).click();
+  await liste.getByRole('button', { name: nom }).click();
+  await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
+}
+
 type Etat = readonly [nom: string, ouvrir: (page: Page) => Promise<void>];
 
 const ONGLETS = ['Accueil', 'Produits', 'Commandes', 'Livraisons'];
@@ -178,6 +188,31 @@ const ETATS: readonly Etat[] = [
       await compte(page, AWA);
       await page.getByRole('button', { name: 'Ma liste de souhaits' }).click();
       await expect(page.getByRole('heading', { name: 'Ma liste de souhait' })).toBeVisible();
+    },
+  ],
+  ['fiche d’un produit en vente', (page) => fiche(page, 'Vente', /Sable de lagune/)],
+  [
+    'fiche d’un produit en vente, après un ajout au panier',
+    async (page) => {
+      await fiche(page, 'Vente', /Sable de lagune/);
+      await page.getByRole('button', { name: 'Ajouter au panier' }).click();
+      await expect(page.getByRole('status')).toHaveText('Ajouté au panier avec succès');
+    },
+  ],
+  ['fiche d’un produit en location', (page) => fiche(page, 'Location', /Bétonnière 350 L/)],
+  [
+    'calendrier d’une date de location',
+    async (page) => {
+      await fiche(page, 'Location', /Bétonnière 350 L/);
+      await page.getByRole('button', { name: 'Date début *' }).click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+    },
+  ],
+  [
+    'page d’échec d’un paiement',
+    async (page) => {
+      await page.goto('/?page=retour_commande&statut=0&code=PAY-1');
+      await expect(page.getByRole('heading', { name: 'Commande non aboutie' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ADRESSE_BANC } from './adresses';
 import { allerALaConnexion, AWA, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
 test.beforeEach(async () => {
@@ -143,7 +144,7 @@ test('le coeur ajoute à la liste de souhaits avec le message du serveur, une fo
   await expect(page.getByRole('status')).toHaveText('Ce produit est déjà dans votre liste de souhaits.');
   expect(envois).toHaveLength(1);
 
-  await provoquerPanne('ajouter-retirer-liste-souhait', 'html500');
+  await provoquerPanne('ajouter-retirer-liste-souhait', 'json500');
   await coeur.click();
   await expect(page.getByRole('alert')).toHaveText('Erreur serveur (code 500). Veuillez réessayer.');
 });
@@ -162,11 +163,28 @@ test("la page d'échec d'un paiement montre le message, et « Retour à l'accuei
   await expect(page.getByRole('heading', { name: "La commande n'a pas abouti" })).toBeVisible();
   await expect(page.getByText("Vous n'avez pas validé le paiement")).toBeVisible();
   await expect(page.getByText("Votre panier est conservé : vous pouvez reprendre la commande depuis l'accueil.")).toBeVisible();
-  await expect(haut(page).getByRole('button', { name: 'Retour' })).toHaveCount(0);
+  await expect(haut(page).getByRole('button', { name: 'Retour', exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
   await expect(barre(page)).toBeVisible();
   await expect(page.locator('.page-pile')).toHaveCount(1);
   await expect(barre(page).getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('Produits populaires')).toBeVisible();
+});
+
+test('la page de réussite montre le message reçu, plié sur 340 px, et garde son bouton en bas', async ({ page }) => {
+  await page.goto(`${ADRESSE_BANC}/?page=navigation`);
+  await page.getByRole('button', { name: 'Ouvrir une commande enregistrée' }).click();
+  await expect(page.getByRole('heading', { name: 'Commande enregistrée' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "C'est enregistré" })).toBeVisible();
+  const message = page.getByText(/^Votre commande n° CMD-2026-0042 est enregistrée\./);
+  await expect(message).toBeVisible();
+  const cadre = await message.boundingBox();
+  expect(cadre?.width).toBeLessThanOrEqual(340);
+  expect(cadre?.height).toBeGreaterThan(400);
+  const bouton = page.getByRole('button', { name: "Retour à l'accueil" });
+  await expect(bouton).toBeInViewport();
+  const boite = await bouton.boundingBox();
+  expect((boite?.y ?? 0) + (boite?.height ?? 0)).toBeGreaterThan(844 - 24 - 8);
+  await expect(page.getByRole('button', { name: 'Retour', exact: true })).toHaveCount(0);
 });
