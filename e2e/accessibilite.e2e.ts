@@ -47,6 +47,16 @@ const EXCEPTIONS: readonly Exception[] = [
     fond: '#ffffff',
     raison: 'bouton « OUI » de la confirmation, en vert (3,06:1)',
   },
+  {
+    regle: 'aria-allowed-attr',
+    selecteur: 'ion-datetime',
+    raison: 'calendrier d’Ionic : son jour choisi porte aria-selected sur un bouton (balisage interne du composant)',
+  },
+  {
+    regle: 'label-content-name-mismatch',
+    selecteur: 'ion-datetime',
+    raison: 'calendrier d’Ionic : le bouton du mois est nommé par le mois et l’année en toutes lettres (balisage interne du composant)',
+  },
 ];
 
 const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
@@ -86,11 +96,11 @@ async function confirmationDeSuppression(page: Page): Promise<void> {
 }
 
 /** A visitor's product page, from the "Produits" tab. */
-async function fiche(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
+async function fiche(page: Page, segment: 'Vente' | 'Location', nom: RegExp): Promise<void> {
   await visiteur(page);
   await onglet(page, 'Produits');
   const liste = page.locator('.shell-onglet:not([hidden])');
-  await liste.locator('ion-segment-button', { hasText: onglet }).click();
+  await liste.locator('ion-segment-button', { hasText: segment }).click();
   await liste.getByRole('button', { name: nom }).click();
   await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
 }
@@ -204,7 +214,7 @@ const ETATS: readonly Etat[] = [
     'calendrier d’une date de location',
     async (page) => {
       await fiche(page, 'Location', /Bétonnière 350 L/);
-      await page.getByRole('button', { name: 'Date début *' }).click();
+      await page.getByRole('button', { name: /^Date début \*/ }).click();
       await expect(page.locator('ion-datetime')).toBeVisible();
     },
   ],

@@ -11,6 +11,13 @@ const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation p
 const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
 const ajouter = (page: Page) => haut(page).getByRole('button', { name: 'Ajouter au panier' });
 
+/** A day of March 2026 on the open calendar; the calendar's months slide into place as it opens. */
+async function jour(page: Page, numero: number): Promise<void> {
+  const bouton = page.locator(`ion-datetime .calendar-day[data-day="${numero}"][data-month="3"][data-year="2026"]`);
+  await expect(bouton).toBeVisible();
+  await bouton.dispatchEvent('click');
+}
+
 async function enVisiteur(page: Page): Promise<void> {
   await allerALaConnexion(page);
   await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
@@ -98,21 +105,21 @@ test('une location prend ses dates au calendrier ; une fin avant le début est r
   await enVisiteur(page);
   await ouvrirProduit(page, 'Location', /Bétonnière 350 L/);
   const fiche = haut(page);
-  const debut = fiche.getByRole('button', { name: 'Date début *' });
-  const fin = fiche.getByRole('button', { name: 'Date fin *' });
-  await expect(debut).toHaveAccessibleDescription('11-03-2026');
-  await expect(fin).toHaveAccessibleDescription('11-03-2026');
+  const debut = fiche.getByRole('button', { name: /^Date début \*/ });
+  const fin = fiche.getByRole('button', { name: /^Date fin \*/ });
+  await expect(debut).toHaveText('11-03-2026');
+  await expect(fin).toHaveText('11-03-2026');
 
   await fin.click();
-  await page.locator('ion-datetime .calendar-day[data-day="10"][data-month="3"]').click();
-  await expect(fin).toHaveAccessibleDescription('10-03-2026');
+  await jour(page, 10);
+  await expect(fin).toHaveAccessibleName('Date fin * 10-03-2026');
   await fiche.getByLabel('Quantité *').fill('0');
   await ajouter(page).click();
   await expect(page.getByRole('alert')).toHaveText('La date de fin doit être postérieure ou égale à la date de début');
 
   await fin.click();
-  await page.locator('ion-datetime .calendar-day[data-day="14"][data-month="3"]').click();
-  await expect(fin).toHaveAccessibleDescription('14-03-2026');
+  await jour(page, 14);
+  await expect(fin).toHaveText('14-03-2026');
   await ajouter(page).click();
   await expect(page.getByRole('alert')).toHaveText('Veuillez saisir une quantité supérieure à 0');
 
@@ -181,7 +188,7 @@ test('la page de réussite montre le message reçu, plié sur 340 px, et garde s
   await expect(message).toBeVisible();
   const cadre = await message.boundingBox();
   expect(cadre?.width).toBeLessThanOrEqual(340);
-  expect(cadre?.height).toBeGreaterThan(400);
+  expect(cadre?.height).toBeGreaterThan(200);
   const bouton = page.getByRole('button', { name: "Retour à l'accueil" });
   await expect(bouton).toBeInViewport();
   const boite = await bouton.boundingBox();

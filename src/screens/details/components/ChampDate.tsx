@@ -34,7 +34,8 @@ export function ChampDate({ libelle, valeur, surChoix }: Props) {
       <span id={idLibelle} className="champ-date-libelle">
         {libelle}
       </span>
-      <button type="button" className="champ-date-bouton" aria-labelledby={idLibelle} aria-describedby={`${idLibelle}-valeur`} onClick={() => setOuvert(true)}>
+      {/* Read out as the label followed by the date shown. */}
+      <button type="button" className="champ-date-bouton" aria-labelledby={`${idLibelle} ${idLibelle}-valeur`} onClick={() => setOuvert(true)}>
         <span id={`${idLibelle}-valeur`}>{formaterDate(valeur, { format: 'dd-MM-yyyy' })}</span>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
       </button>
