@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonAccordion } from '../ionic/IonAccordion';
 import { IonAccordionGroup } from '../ionic/IonAccordionGroup';
 import { IonButton } from '../ionic/IonButton';
@@ -9,7 +9,7 @@ import { IonLabel } from '../ionic/IonLabel';
 import { IonModal } from '../ionic/IonModal';
 import { IonSearchbar } from '../ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
-import { enregistrerRetour } from '../navigation/retour';
+import { useFermerParRetour } from '../navigation/fermerParRetour';
 import type { GroupeFiltre, OptionFiltre } from '../format/optionsFiltre';
 import './FiltreProduits.css';
 
@@ -77,13 +77,7 @@ interface Props {
  */
 export function FiltreProduits({ ouvert, surFermeture, ...contenu }: Props) {
   const feuille = useRef<HTMLIonModalElement>(null);
-  useEffect(() => {
-    if (!ouvert) return undefined;
-    return enregistrerRetour(() => {
-      void feuille.current?.dismiss();
-      return true;
-    });
-  }, [ouvert]);
+  useFermerParRetour(ouvert, feuille);
   return (
     <IonModal
       ref={feuille}

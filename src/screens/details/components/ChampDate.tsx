@@ -1,10 +1,10 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { IonDatetime } from '../../../ionic/IonDatetime';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { IonModal } from '../../../ionic/IonModal';
 import { calendarOutline } from 'ionicons/icons';
 import { formaterDate } from '../../../format/formats';
-import { enregistrerRetour } from '../../../navigation/retour';
+import { useFermerParRetour } from '../../../navigation/fermerParRetour';
 import './ChampDate.css';
 
 interface Props {
@@ -21,13 +21,7 @@ export function ChampDate({ libelle, valeur, surChoix }: Props) {
   const [ouvert, setOuvert] = useState(false);
   const modale = useRef<HTMLIonModalElement>(null);
   const idLibelle = useId();
-  useEffect(() => {
-    if (!ouvert) return undefined;
-    return enregistrerRetour(() => {
-      void modale.current?.dismiss();
-      return true;
-    });
-  }, [ouvert]);
+  useFermerParRetour(ouvert, modale);
 
   return (
     <div className="champ-date">
