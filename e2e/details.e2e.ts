@@ -180,7 +180,7 @@ test("la page d'échec d'un paiement montre le message, et « Retour à l'accuei
 });
 
 test('la page de réussite montre le message reçu, plié sur 340 px, et garde son bouton en bas', async ({ page }) => {
-  await page.goto(`${ADRESSE_BANC}/?page=navigation`);
+  await page.goto(`${ADRESSE_BANC}/?page=commande`);
   await page.getByRole('button', { name: 'Ouvrir une commande enregistrée' }).click();
   await expect(page.getByRole('heading', { name: 'Commande enregistrée' })).toBeVisible();
   await expect(page.getByRole('heading', { name: "C'est enregistré" })).toBeVisible();

@@ -6,9 +6,6 @@ import { useFermer } from '../../../src/navigation/page';
 import { afficherErreur, afficherChargement, fermerChargement } from '../../../src/ui/messages';
 import { confirmationAction } from '../../../src/ui/confirmation';
 
-// Long enough to wrap over several lines and make the page scroll.
-const MESSAGE_LONG = `Votre commande n° CMD-2026-0042 est enregistrée. ${'Un conseiller vous appellera pour confirmer la livraison. '.repeat(12)}`;
-
 function PageEnPanne(): never {
   throw new Error('page en panne');
 }
@@ -30,7 +27,6 @@ export default function PageNavigation() {
   return (
     <IonContent className="ion-padding">
       <IonButton onClick={() => void navigateur.ouvrir('/details_location', [42, 'EN_COURS'])}>Ouvrir une location</IonButton>
-      <IonButton onClick={() => void navigateur.ouvrir('/commande_success', MESSAGE_LONG)}>Ouvrir une commande enregistrée</IonButton>
       <IonButton onClick={() => void navigateur.pousser(<PageEnPanne />)}>Ouvrir une page en panne</IonButton>
       <IonButton
         onClick={async () => {
