@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonAccordion } from '../ionic/IonAccordion';
 import { IonAccordionGroup } from '../ionic/IonAccordionGroup';
 import { IonButton } from '../ionic/IonButton';
@@ -9,8 +9,8 @@ import { IonLabel } from '../ionic/IonLabel';
 import { IonModal } from '../ionic/IonModal';
 import { IonSearchbar } from '../ionic/IonSearchbar';
 import { close } from 'ionicons/icons';
-import { enregistrerRetour } from '../navigation/retour';
-import type { GroupeFiltre, OptionFiltre } from '../format/optionsFiltre';
+import { useRetourFermeModale } from '../navigation/useRetourFermeModale';
+import { filtrerParLibelle, type GroupeFiltre, type OptionFiltre } from '../format/optionsFiltre';
 import './FiltreProduits.css';
 
 /** The ticked values by group key, in group order. */
@@ -32,9 +32,7 @@ export function nombreCoche(choix: ChoixFiltres): number {
 
 /** The options whose label holds the search text, case aside (accents count as they are). */
 export function optionsVisibles(groupe: GroupeFiltre, recherche: string): readonly OptionFiltre[] {
-  const cherche = recherche.trim().toLowerCase();
-  if (cherche === '') return groupe.options;
-  return groupe.options.filter((o) => o.libelle.toLowerCase().includes(cherche));
+  return filtrerParLibelle(groupe.options, recherche);
 }
 
 /** A new selection with the value ticked (appended, in the order of ticking) or unticked. */
@@ -77,13 +75,7 @@ interface Props {
  */
 export function FiltreProduits({ ouvert, surFermeture, ...contenu }: Props) {
   const feuille = useRef<HTMLIonModalElement>(null);
-  useEffect(() => {
-    if (!ouvert) return undefined;
-    return enregistrerRetour(() => {
-      void feuille.current?.dismiss();
-      return true;
-    });
-  }, [ouvert]);
+  useRetourFermeModale(ouvert, feuille);
   return (
     <IonModal
       ref={feuille}
