@@ -1,23 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ADRESSE_BANC } from './adresses';
-import { reinitialiserServeur } from './outils';
+import { ouvrirChoix, reinitialiserServeur } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
 });
-
-interface Banc {
-  compte?: 'awa' | 'batipro' | 'visiteur';
-  total?: number;
-  nature?: 'VENTE' | 'LOCATION';
-  livre?: boolean;
-}
-
-/** The checkout form, opened from a cart of one line costing `total`. */
-export async function ouvrirChoix(page: Page, { compte = 'awa', total = 150_000, nature = 'VENTE', livre = true }: Banc = {}): Promise<void> {
-  await page.goto(`${ADRESSE_BANC}/?page=choix&compte=${compte}&total=${total}&nature=${nature}&livre=${livre ? 1 : 0}`);
-  await expect(page.getByRole('heading', { name: 'Autres Informations' })).toBeVisible();
-}
 
 const champ = (page: Page, libelle: string) => page.getByRole('button', { name: libelle });
 const valeur = (page: Page, libelle: string, texte: string) => champ(page, `${libelle} ${texte}`);
@@ -91,12 +77,12 @@ test('sans adresse choisie, la barre demande une adresse', async ({ page }) => {
   await expect(page.getByRole('alert')).toHaveText('Veuillez sélectionner une adresse');
 });
 
-test('la date de livraison se choisit au calendrier et s’affiche jour-mois-année', async ({ page }) => {
+test('la date de livraison se choisit sur les roues du calendrier et s’affiche jour-mois-année', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
   await ouvrirChoix(page);
   await expect(valeur(page, 'Date de livraison *', '09-03-2026')).toBeVisible();
   await champ(page, 'Date de livraison *').click();
-  await page.locator('ion-datetime .calendar-day[data-year="2026"][data-month="3"][data-day="20"]').click();
+  await page.locator('ion-datetime .day-column').getByRole('button', { name: '20', exact: true }).click();
   await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
   await expect(valeur(page, 'Date de livraison *', '20-03-2026')).toBeVisible();
 });

@@ -32,6 +32,7 @@ export function ChampDate({ libelle, valeur, surChangement }: Props) {
       <IonModal ref={calendrier} className="champ-date" isOpen={ouvert} aria-label={libelle} onDidDismiss={() => setOuvert(false)}>
         <IonDatetime
           presentation="date"
+          preferWheel
           locale="fr-FR"
           firstDayOfWeek={1}
           value={valeur}
