@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
-import { IonButton } from '../ionic/IonButton';
-import { IonIcon } from '../ionic/IonIcon';
 import { IonItem } from '../ionic/IonItem';
 import { IonModal } from '../ionic/IonModal';
 import { IonRadio } from '../ionic/IonRadio';
 import { IonRadioGroup } from '../ionic/IonRadioGroup';
 import { IonSearchbar } from '../ionic/IonSearchbar';
-import { close } from 'ionicons/icons';
 import { useRetourFermeModale } from '../navigation/useRetourFermeModale';
 import { ChampAction } from './ChampAction';
+import { EnTeteFeuille } from './EnTeteFeuille';
 import { filtrerParLibelle } from '../format/optionsFiltre';
 import './ListeDeroulante.css';
 
@@ -45,7 +43,7 @@ export function ListeDeroulante({ libelle, indice, options, cleChoisie, texte, s
       <ChampAction libelle={libelle} indice={indice} valeur={texte} surAppui={() => setOuvert(true)} />
       <IonModal
         ref={feuille}
-        className="liste-deroulante"
+        className="feuille liste-deroulante"
         isOpen={ouvert}
         breakpoints={[0, 1]}
         initialBreakpoint={1}
@@ -56,22 +54,17 @@ export function ListeDeroulante({ libelle, indice, options, cleChoisie, texte, s
           setRecherche('');
         }}
       >
-        <div className="liste-deroulante-feuille">
-          <div className="liste-deroulante-entete">
-            <h2 className="liste-deroulante-titre">{libelle}</h2>
-            <IonButton fill="clear" className="liste-deroulante-fermer" aria-label="Fermer" title="Fermer" onClick={() => void feuille.current?.dismiss()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </div>
+        <div className="feuille-contenu">
+          <EnTeteFeuille titre={libelle} surFermeture={() => void feuille.current?.dismiss()} />
           <IonSearchbar
-            className="liste-deroulante-recherche"
+            className="feuille-recherche"
             placeholder="Rechercher..."
             aria-label="Rechercher"
             value={recherche}
             showClearButton="never"
             onIonInput={(e) => setRecherche(e.detail.value ?? '')}
           />
-          <div className="liste-deroulante-options ion-content-scroll-host">
+          <div className="feuille-defilement liste-deroulante-options ion-content-scroll-host">
             {visibles.length === 0 ? (
               <p className="liste-deroulante-vide">Aucun résultat pour cette recherche</p>
             ) : (

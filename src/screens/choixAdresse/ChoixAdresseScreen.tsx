@@ -3,7 +3,6 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { IonFab } from '../../ionic/IonFab';
 import { IonIcon } from '../../ionic/IonIcon';
-import { IonInput } from '../../ionic/IonInput';
 import { add, documentAttachOutline, informationCircle } from 'ionicons/icons';
 import { etat, useEtat } from '../../etat/etat';
 import { chargerAdresses } from '../../api/adresses';
@@ -23,6 +22,7 @@ import { ChampDate } from '../../components/ChampDate';
 import { ListeDeroulante } from '../../components/ListeDeroulante';
 import { CheckoutCard } from '../cart/components/CheckoutCard';
 import { ChoixDocument, type NiveauDocument } from './ChoixDocument';
+import { ChampSaisie } from './ChampSaisie';
 import { elementAvecId, libelleDe, optionsDe, typeLivraisonDepart } from './champsChoix';
 import './ChoixAdresseScreen.css';
 
@@ -153,7 +153,6 @@ export default function ChoixAdresseScreen() {
   };
 
   const vente = paniers[0]?.produit.type_affaire === 'VENTE';
-  const saisie = (changer: (texte: string) => void) => (e: CustomEvent<{ value?: string | null }>) => changer(String(e.detail.value ?? ''));
 
   return (
     <>
@@ -231,35 +230,9 @@ export default function ChoixAdresseScreen() {
           )}
           {modePaiement === 2 && (
             <>
-              <IonInput
-                label="Banque *"
-                labelPlacement="stacked"
-                fill="outline"
-                placeholder="Saisissez la banque ici..."
-                autocapitalize="characters"
-                enterkeyhint="next"
-                value={banque}
-                onIonInput={saisie(setBanque)}
-              />
-              <IonInput
-                label="Numéro de compte *"
-                labelPlacement="stacked"
-                fill="outline"
-                placeholder="Saisissez le N° de compte ici..."
-                autocapitalize="characters"
-                enterkeyhint="next"
-                value={compte}
-                onIonInput={saisie(setCompte)}
-              />
-              <IonInput
-                label="Référence opérations *"
-                labelPlacement="stacked"
-                fill="outline"
-                placeholder="Saisissez la référence ici..."
-                enterkeyhint="next"
-                value={reference}
-                onIonInput={saisie(setReference)}
-              />
+              <ChampSaisie libelle="Banque *" indice="Saisissez la banque ici..." valeur={banque} surSaisie={setBanque} majuscules />
+              <ChampSaisie libelle="Numéro de compte *" indice="Saisissez le N° de compte ici..." valeur={compte} surSaisie={setCompte} majuscules />
+              <ChampSaisie libelle="Référence opérations *" indice="Saisissez la référence ici..." valeur={reference} surSaisie={setReference} />
               <ChampDate libelle="Date de l'opération *" valeur={dateOperation} surChangement={setDateOperation} />
               <ChampAction
                 libelle="Reçu de l'opération *"
@@ -272,15 +245,7 @@ export default function ChoixAdresseScreen() {
           )}
           {codeParrain === 'ENTREPRISE' && (
             <>
-              <IonInput
-                label="N° Bon de commande interne *"
-                labelPlacement="stacked"
-                fill="outline"
-                placeholder="Saisissez le numéro ici..."
-                enterkeyhint="next"
-                value={numeroBC}
-                onIonInput={saisie(setNumeroBC)}
-              />
+              <ChampSaisie libelle="N° Bon de commande interne *" indice="Saisissez le numéro ici..." valeur={numeroBC} surSaisie={setNumeroBC} />
               <ChampAction
                 libelle="Votre bon de commande *"
                 indice="Chargez le bon de cde ici..."
@@ -290,15 +255,7 @@ export default function ChoixAdresseScreen() {
               />
             </>
           )}
-          <IonInput
-            label="Note supplémentaire (optionnelle)"
-            labelPlacement="stacked"
-            fill="outline"
-            placeholder="Saisissez un commentaire ici..."
-            enterkeyhint="done"
-            value={note}
-            onIonInput={saisie(setNote)}
-          />
+          <ChampSaisie libelle="Note supplémentaire (optionnelle)" indice="Saisissez un commentaire ici..." valeur={note} surSaisie={setNote} touche="done" />
         </div>
         {connecte(token) && meFaireLivre && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
