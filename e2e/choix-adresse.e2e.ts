@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ouvrirChoix, reinitialiserServeur } from './outils';
+import { ouvrirChoix, provoquerPanne, reinitialiserServeur } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -53,7 +53,10 @@ test('une vente livrée : type Livraison, date dans 7 jours, adresses du client,
   await expect(valeur(page, 'Adresse de livraison *', 'Choisir votre adresse de livraison')).toBeVisible();
   await champ(page, 'Adresse de livraison *').click();
   await expect(page.locator('ion-modal').getByRole('radio')).toHaveText(['Maison – Cocody Angré', 'Chantier – Yopougon Niangon']);
-  await page.locator('ion-modal').getByRole('search', { name: 'Rechercher' }).getByRole('searchbox').fill('yopougon');
+  const recherche = page.locator('ion-modal').getByRole('search', { name: 'Rechercher' }).getByRole('searchbox');
+  await recherche.fill('plateau');
+  await expect(page.getByText('Aucun résultat pour cette recherche')).toBeVisible();
+  await recherche.fill('yopougon');
   await expect(page.locator('ion-modal').getByRole('radio')).toHaveText(['Chantier – Yopougon Niangon']);
   await page.locator('ion-modal').getByRole('radio', { name: 'Chantier – Yopougon Niangon' }).click();
   await expect(valeur(page, 'Adresse de livraison *', 'Chantier – Yopougon Niangon')).toBeVisible();
@@ -107,6 +110,20 @@ for (const [cas, banc] of [
     await expect(champ(page, 'Date de livraison *')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ajouter Adresse' })).toHaveCount(0);
     expect(demandes.some((d) => d.endsWith('/get-adresses'))).toBe(banc.compte !== 'visiteur');
+  });
+}
+
+for (const [cas, mode, extra, texte] of [
+  ['une erreur HTTP', 'json500', {}, 'Erreur serveur (code 500). Veuillez réessayer.'],
+  ['un refus du serveur', 'mauvais-type', { corps: { code: 403, message: 'Compte suspendu', data: null } }, 'Compte suspendu'],
+] as const) {
+  test(`le chargement des adresses qui échoue par ${cas} le dit, et la liste reste vide`, async ({ page }) => {
+    await provoquerPanne('get-adresses', mode, extra);
+    await ouvrirChoix(page);
+    await expect(page.getByRole('alert')).toHaveText(texte);
+    await champ(page, 'Adresse de livraison *').click();
+    await expect(page.getByText('Aucun choix disponible')).toBeVisible();
+    await expect(page.locator('ion-modal').getByRole('radio')).toHaveCount(0);
   });
 }
 

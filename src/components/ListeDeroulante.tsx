@@ -66,7 +66,7 @@ export function ListeDeroulante({ libelle, indice, options, cleChoisie, texte, s
           />
           <div className="feuille-defilement liste-deroulante-options ion-content-scroll-host">
             {visibles.length === 0 ? (
-              <p className="liste-deroulante-vide">Aucun résultat pour cette recherche</p>
+              <p className="liste-deroulante-vide">{recherche.trim() === '' ? 'Aucun choix disponible' : 'Aucun résultat pour cette recherche'}</p>
             ) : (
               <IonRadioGroup
                 value={cleChoisie}
