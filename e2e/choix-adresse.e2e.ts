@@ -190,7 +190,7 @@ test('le reçu : « Existante », le recadrage, puis « 1 Fichier » ; un recadr
   await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
 });
 
-test('une entreprise : numéro et document du bon de commande, demandés dans cet ordre', async ({ page }) => {
+test('une entreprise : numéro et document du bon de commande, demandés dans cet ordre, le document pris par « Nouvelle »', async ({ page }) => {
   await ouvrirChoix(page, { compte: 'batipro', livre: false });
   await expect(valeur(page, 'Votre bon de commande *', 'Chargez le bon de cde ici...')).toBeVisible();
   await resume(page);
@@ -198,6 +198,17 @@ test('une entreprise : numéro et document du bon de commande, demandés dans ce
   await page.getByLabel('N° Bon de commande interne *').fill('  BC-2024-118  ');
   await resume(page);
   await expect(page.getByRole('alert')).toHaveText('Veuillez charger le BC');
+
+  await champ(page, 'Votre bon de commande *').click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Nouvelle' }).click();
+  await (await camera).setFiles({ name: 'bc.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(valeur(page, 'Votre bon de commande *', '1 Fichier')).toBeVisible();
+  await resume(page);
+  await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
+  const [choix] = JSON.parse((await page.getByTestId('arguments').textContent()) ?? '') as [Record<string, unknown>];
+  expect(choix).toMatchObject({ numeroBC: 'BC-2024-118', modePaiement: 3 });
 });
 
 test('un particulier n’a pas de champs de bon de commande', async ({ page }) => {
