@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { constatsGraves, type Exception } from './axe';
 import { ciblesTropPetites, commandesHorsEcran } from './cibles';
-import { allerALaConnexion, AWA, BATIPRO, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { allerALaConnexion, AWA, BATIPRO, ouvrirChoix, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -223,6 +223,33 @@ const ETATS: readonly Etat[] = [
     async (page) => {
       await page.goto('/?page=retour_commande&statut=0&code=PAY-1');
       await expect(page.getByRole('heading', { name: 'Commande non aboutie' })).toBeVisible();
+      },
+    ],
+  ['autres informations, vente livrée', (page) => ouvrirChoix(page)],
+  ['autres informations, virement au-delà du plafond, entreprise', (page) => ouvrirChoix(page, { compte: 'batipro', total: 2_500_000, livre: false })],
+  ['autres informations, visiteur', (page) => ouvrirChoix(page, { compte: 'visiteur' })],
+  [
+    'autres informations, liste des adresses',
+    async (page) => {
+      await ouvrirChoix(page);
+      await page.getByRole('button', { name: 'Adresse de livraison *' }).click();
+      await expect(page.getByRole('radio', { name: 'Maison – Cocody Angré' })).toBeVisible();
+    },
+  ],
+  [
+    'autres informations, calendrier',
+    async (page) => {
+      await ouvrirChoix(page);
+      await page.getByRole('button', { name: 'Date de livraison *' }).click();
+      await expect(page.locator('ion-datetime').getByRole('button', { name: 'Valider' })).toBeVisible();
+    },
+  ],
+  [
+    'autres informations, choix du document',
+    async (page) => {
+      await ouvrirChoix(page, { compte: 'batipro', livre: false });
+      await page.getByRole('button', { name: 'Votre bon de commande *' }).click();
+      await expect(page.getByRole('button', { name: 'Existante' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { ADRESSE_SERVEUR } from './adresses';
+import { ADRESSE_BANC, ADRESSE_SERVEUR } from './adresses';
 
 export const AWA = { login: 'awa.kone@example.ci', motDePasse: 'Demo1234!', nom: 'Awa Koné' };
 export const BATIPRO = { login: 'contact@batipro.ci', motDePasse: 'Demo1234!', nom: 'BATIPRO SARL' };
@@ -36,4 +36,17 @@ export async function seConnecter(page: Page, compte: { login: string; motDePass
   await page.getByLabel('Email *').fill(compte.login);
   await page.getByLabel('Mot de passe *').fill(compte.motDePasse);
   await page.getByRole('button', { name: 'Je me connecte' }).click();
+}
+
+export interface CommandeBanc {
+  compte?: 'awa' | 'batipro' | 'visiteur';
+  total?: number;
+  nature?: 'VENTE' | 'LOCATION';
+  livre?: boolean;
+}
+
+/** The checkout form on the test bench, opened from a cart of one line costing `total`. */
+export async function ouvrirChoix(page: Page, { compte = 'awa', total = 150_000, nature = 'VENTE', livre = true }: CommandeBanc = {}): Promise<void> {
+  await page.goto(`${ADRESSE_BANC}/?page=choix&compte=${compte}&total=${total}&nature=${nature}&livre=${livre ? 1 : 0}`);
+  await expect(page.getByRole('heading', { name: 'Autres Informations' })).toBeVisible();
 }

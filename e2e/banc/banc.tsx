@@ -14,10 +14,11 @@ import { routes } from '../../src/routes/table';
 import { brancherHistorique } from '../../src/navigation/historique';
 import { navigateur } from '../../src/routes/navigateur';
 import { Superposition } from '../../src/ui/messages';
+import { parametresBanc } from './parametres';
 
 // One test page per file under pages/, chosen by "?page=<file name>".
 const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
-const nom = new URLSearchParams(location.search).get('page') ?? 'navigation';
+const nom = parametresBanc.get('page') ?? 'navigation';
 const charger = pages[`./pages/${nom}.tsx`];
 if (!charger) throw new Error(`page de banc inconnue : ${nom}`);
 const Page = lazy(charger);

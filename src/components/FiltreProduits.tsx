@@ -3,14 +3,13 @@ import { IonAccordion } from '../ionic/IonAccordion';
 import { IonAccordionGroup } from '../ionic/IonAccordionGroup';
 import { IonButton } from '../ionic/IonButton';
 import { IonCheckbox } from '../ionic/IonCheckbox';
-import { IonIcon } from '../ionic/IonIcon';
 import { IonItem } from '../ionic/IonItem';
 import { IonLabel } from '../ionic/IonLabel';
 import { IonModal } from '../ionic/IonModal';
 import { IonSearchbar } from '../ionic/IonSearchbar';
-import { close } from 'ionicons/icons';
 import { useFermerParRetour } from '../navigation/fermerParRetour';
-import type { GroupeFiltre, OptionFiltre } from '../format/optionsFiltre';
+import { filtrerParLibelle, type GroupeFiltre, type OptionFiltre } from '../format/optionsFiltre';
+import { EnTeteFeuille } from './EnTeteFeuille';
 import './FiltreProduits.css';
 
 /** The ticked values by group key, in group order. */
@@ -32,9 +31,7 @@ export function nombreCoche(choix: ChoixFiltres): number {
 
 /** The options whose label holds the search text, case aside (accents count as they are). */
 export function optionsVisibles(groupe: GroupeFiltre, recherche: string): readonly OptionFiltre[] {
-  const cherche = recherche.trim().toLowerCase();
-  if (cherche === '') return groupe.options;
-  return groupe.options.filter((o) => o.libelle.toLowerCase().includes(cherche));
+  return filtrerParLibelle(groupe.options, recherche);
 }
 
 /** A new selection with the value ticked (appended, in the order of ticking) or unticked. */
@@ -81,7 +78,7 @@ export function FiltreProduits({ ouvert, surFermeture, ...contenu }: Props) {
   return (
     <IonModal
       ref={feuille}
-      className="filtre-produits"
+      className="feuille filtre-produits"
       isOpen={ouvert}
       onDidDismiss={surFermeture}
       breakpoints={[0, 1]}
@@ -107,15 +104,10 @@ function Contenu({
   const coches = nombreCoche(choix);
 
   return (
-    <div className="filtre-produits-feuille">
-      <div className="filtre-produits-entete">
-        <h2 className="filtre-produits-titre">{titre}</h2>
-        <IonButton fill="clear" className="filtre-produits-fermer" aria-label="Fermer" title="Fermer" onClick={fermer}>
-          <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-        </IonButton>
-      </div>
+    <div className="feuille-contenu">
+      <EnTeteFeuille titre={titre} surFermeture={fermer} />
       <IonSearchbar
-        className="filtre-produits-recherche"
+        className="feuille-recherche"
         placeholder="Rechercher..."
         value={recherche}
         aria-label="Rechercher"
@@ -123,7 +115,7 @@ function Contenu({
         onIonInput={(e) => setRecherche(e.detail.value ?? '')}
       />
       {/* Ionic's sheet lets this list scroll before it drags the sheet down. */}
-      <div className="filtre-produits-groupes ion-content-scroll-host">
+      <div className="feuille-defilement filtre-produits-groupes ion-content-scroll-host">
         <IonAccordionGroup
           multiple
           value={ouverts}

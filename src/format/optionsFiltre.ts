@@ -15,6 +15,13 @@ export interface GroupeFiltre {
   options: readonly OptionFiltre[];
 }
 
+/** The options whose label holds the search text, case aside (accents count as they are). */
+export function filtrerParLibelle<T extends { libelle: string }>(options: readonly T[], recherche: string): readonly T[] {
+  const cherche = recherche.trim().toLowerCase();
+  if (cherche === '') return options;
+  return options.filter((o) => o.libelle.toLowerCase().includes(cherche));
+}
+
 // A key the back end left out is "" rather than "undefined" in a box.
 function texte(v: number | string | undefined): string {
   return v === undefined ? '' : String(v);

@@ -29,7 +29,7 @@ export const routes = {
   '/details': route(() => import('../screens/details/DetailsScreen'), lireDetails),
   '/cart': route(provisoire, aucun),
   '/profile': route(() => import('../screens/profile/ProfileScreen'), aucun),
-  '/choixAdresse': route(provisoire, aucun),
+  '/choixAdresse': route(() => import('../screens/choixAdresse/ChoixAdresseScreen'), aucun),
   '/editionAdresse': route<UneAdresse, UneAdresse>(provisoire, instance(UneAdresse)),
   '/afficherCarte': route<undefined, LieuChoisi>(provisoire, aucun),
   '/products_categorie': route(() => import('../screens/products/ProductsCategorieScreen'), nuplet<[number, string]>(entier, texteDe)),
