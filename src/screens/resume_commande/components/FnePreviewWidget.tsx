@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { IonIcon } from '../../../ionic/IonIcon';
+import { qrCodeOutline } from 'ionicons/icons';
+import { formaterMontant } from '../../../format/formats';
+import type { ApercuProforma } from '../../../format/apercuProforma';
+import type { FneConfig } from '../../../impression/fne';
+import './FnePreviewWidget.css';
+
+interface Props extends ApercuProforma {
+  config: FneConfig;
+  /** The VAT rate in whole percent, which names the "TVA" row. */
+  tva: number;
+}
+
+type Alignement = 'left' | 'center' | 'right';
+
+// The columns' relative widths, as the printed document lays them out.
+const COLONNES_ARTICLES: readonly [string, number][] = [
+  ['Réf', 1.2],
+  ['Désignation', 3],
+  ['P.U HT', 1.5],
+  ['Qté', 0.8],
+  ['Unité', 0.8],
+  ['Taxes(%)', 1.5],
+  ['Rem(%)', 1.2],
+  ['Montant HT', 1.8],
+];
+
+const COLONNES_FISCALES: readonly [string, number, Alignement][] = [
+  ['CATÉGORIE', 4, 'left'],
+  ['SOUS-TOTAL', 2, 'right'],
+  ['TAUX (%)', 2, 'center'],
+  ['TAXES', 2, 'right'],
+];
+
+function Colonnes({ largeurs }: { largeurs: readonly number[] }) {
+  const somme = largeurs.reduce((a, b) => a + b, 0);
+  return (
+    <colgroup>
+      {largeurs.map((l, i) => (
+        <col key={i} style={{ width: `${(l / somme) * 100}%` }} />
+      ))}
+    </colgroup>
+  );
+}
+
+function headerCell(texte: string, { align = 'center' }: { align?: Alignement } = {}) {
+  return (
+    <th key={texte} scope="col" style={{ textAlign: align }}>
+      {texte}
+    </th>
+  );
+}
+
+function cell(texte: string, { align = 'center' }: { align?: Alignement } = {}): ReactNode {
+  return <td style={{ textAlign: align }}>{texte}</td>;
+}
+
+function totauxRow(libelle: string, montant: number, { isBold = false, negatif = false } = {}) {
+  return (
+    <div className={`fne-total ${isBold ? 'gras' : ''}`}>
+      <span>{libelle}</span>
+      <span>
+        {negatif ? '-' : ''}
+        {formaterMontant(montant)}
+      </span>
+    </div>
+  );
+}
+
+/** An on-screen facsimile of the pro-forma invoice the order will produce, laid out as a normalised electronic invoice. */
+export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
+  return (
+    <section className="fne-apercu" aria-label="Facture proforma">
+      <div className="fne-entete">
+        <img src="/assets/images/logoKORAVINE.svg" alt="KORAVINE" width={70} height={70} />
+        <strong>PROFORMA</strong>
+      </div>
+
+      <div className="fne-rangee">
+        <div className="fne-identite" style={{ flex: 45 }}>
+          <strong>KORAVINE</strong>
+          <span>NCC : {config.ncc}</span>
+          <span>Régime d&apos;imposition : {config.regime_imposition}</span>
+          <span>Centre des impôts : {config.centre_impots}</span>
+        </div>
+        <div className="fne-sceau-bloc" style={{ flex: 55 }}>
+          <div className="fne-qr" aria-hidden="true">
+            <IonIcon icon={qrCodeOutline} />
+          </div>
+          <div className="fne-sceau">
+            <span className="fne-sceau-cercle">
+              <img src="/assets/images/logoci.svg" alt="" width={44} height={44} />
+            </span>
+            <strong>
+              FACTURE NORMALISÉE
+              <br />
+              ÉLECTRONIQUE
+            </strong>
+          </div>
+        </div>
+      </div>
+
+      <div className="fne-rangee">
+        <div className="fne-details" style={{ flex: 55 }}>
+          <span>RCCM : {config.rccm}</span>
+          <span>Références bancaires : {config.ref_bancaires}</span>
+          <span>Établissement : {config.nom_etablissement}</span>
+          <span>Adresse : {config.adresse_siege}</span>
+          <span>Téléphone : {config.telephone}</span>
+          <span>Mail : {config.email_entreprise}</span>
+          <span>Nom de PDV : {config.nom_pdv}</span>
+          <span>Date et heure : {apercu.dateHeure}</span>
+          <span>Mode de paiement : {apercu.libelleModePaiement}</span>
+          {apercu.adresseLivraison !== undefined && <span>ADRESSE : {apercu.adresseLivraison}</span>}
+        </div>
+        <div className="fne-client" style={{ flex: 45 }}>
+          <strong>Client</strong>
+          <span>Nom : {apercu.client.nom}</span>
+          <span>Adresse : {apercu.client.adresse}</span>
+          <span>NCC : {apercu.client.ncc}</span>
+          <span>Régime d&apos;imp. : {apercu.client.regimeImposition}</span>
+        </div>
+      </div>
+
+      <table className="fne-table">
+        <Colonnes largeurs={COLONNES_ARTICLES.map(([, l]) => l)} />
+        <thead>
+          <tr>{COLONNES_ARTICLES.map(([titre]) => headerCell(titre))}</tr>
+        </thead>
+        <tbody>
+          {apercu.articles.map((a, i) => (
+            <tr key={i}>
+              {cell(a.reference)}
+              {cell(a.designation, { align: 'left' })}
+              {cell(formaterMontant(a.prixUnitaireHt), { align: 'right' })}
+              {cell(Math.round(a.quantite).toFixed(0))}
+              {cell(a.unite)}
+              {cell(a.taxes)}
+              {cell('0')}
+              {cell(formaterMontant(a.montantHt), { align: 'right' })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+
+      <div className="fne-totaux">
+        {totauxRow('TOTAL HT', apercu.totalHt)}
+        {apercu.remise > 0 && totauxRow('Remise', apercu.remise, { negatif: true })}
+        {totauxRow(`TVA (${tva}%)`, apercu.tvaArticles + apercu.tvaLivraison)}
+        {apercu.livraisonHorsTableau > 0 && totauxRow('Coût livraison', apercu.livraisonHorsTableau)}
+        {totauxRow('TOTAL TTC', apercu.totalTtc)}
+        {totauxRow('AUTRES TAXES', apercu.autresTaxes)}
+        {totauxRow('TOTAL A PAYER', apercu.aPayer, { isBold: true })}
+      </div>
+
+      <h2 className="fne-titre-fiscal">RÉSUMÉ DE LA FACTURE (FISCAL)</h2>
+      <table className="fne-table">
+        <Colonnes largeurs={COLONNES_FISCALES.map(([, l]) => l)} />
+        <thead>
+          <tr>{COLONNES_FISCALES.map(([titre, , align]) => headerCell(titre, { align }))}</tr>
+        </thead>
+        <tbody>
+          {apercu.resumeFiscal.map((r, i) => (
+            <tr key={i}>
+              {cell(r.categorie, { align: 'left' })}
+              {cell(formaterMontant(r.sousTotal), { align: 'right' })}
+              {cell(r.taux)}
+              {cell(formaterMontant(r.totalTaxes), { align: 'right' })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+
+      <p className="fne-pied">
+        {`KORAVINE, SARL au Capital de ${config.capital_social} - RCCM N° ${config.rccm}, CC N°${config.ncc}, CNPS N°${config.cnps}`}
+        <br />
+        {`Régime d'imposition ${config.regime_imposition}`}
+        <br />
+        {`Centre des impôts ${config.centre_impots}`}
+      </p>
+    </section>
+  );
+}
