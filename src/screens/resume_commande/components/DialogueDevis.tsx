@@ -41,7 +41,8 @@ export function DialogueDevis({ ouvert, libelle, surLibelle, surFermeture }: Pro
       className="dialogue-devis"
       isOpen={ouvert}
       backdropDismiss={false}
-      aria-labelledby="dialogue-devis-titre"
+      // The dialog role is drawn inside the element, out of reach of an id: it takes its name as a label.
+      aria-label="Saisir identifiant"
       onDidDismiss={(e: CustomEvent<{ role?: string }>) => surFermeture(e.detail.role === ROLE_ENREGISTRER)}
     >
       <div
@@ -50,7 +51,7 @@ export function DialogueDevis({ ouvert, libelle, surLibelle, surFermeture }: Pro
           if (e.key === 'Escape') fermer();
         }}
       >
-        <h2 id="dialogue-devis-titre" className="texte-title-large">
+        <h2 className="texte-title-large">
           Saisir identifiant
         </h2>
         <p className="dialogue-devis-consigne">Veuillez saisir un libellé pour identifier votre devis</p>

@@ -58,13 +58,10 @@ function cell(texte: string, { align = 'center' }: { align?: Alignement } = {}):
 
 function totauxRow(libelle: string, montant: number, { isBold = false, negatif = false } = {}) {
   return (
-    <div className={`fne-total ${isBold ? 'gras' : ''}`}>
-      <span>{libelle}</span>
-      <span>
-        {negatif ? '-' : ''}
-        {formaterMontant(montant)}
-      </span>
-    </div>
+    <tr className={isBold ? 'gras' : undefined}>
+      <th scope="row">{libelle}</th>
+      <td>{`${negatif ? '-' : ''}${formaterMontant(montant)}`}</td>
+    </tr>
   );
 }
 
@@ -92,11 +89,7 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
             <span className="fne-sceau-cercle">
               <img src="/assets/images/logoci.svg" alt="" width={44} height={44} />
             </span>
-            <strong>
-              FACTURE NORMALISÉE
-              <br />
-              ÉLECTRONIQUE
-            </strong>
+            <strong>{'FACTURE NORMALISÉE\nÉLECTRONIQUE'}</strong>
           </div>
         </div>
       </div>
@@ -144,15 +137,17 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
         </tbody>
       </table>
 
-      <div className="fne-totaux">
-        {totauxRow('TOTAL HT', apercu.totalHt)}
-        {apercu.remise > 0 && totauxRow('Remise', apercu.remise, { negatif: true })}
-        {totauxRow(`TVA (${tva}%)`, apercu.tvaArticles + apercu.tvaLivraison)}
-        {apercu.livraisonHorsTableau > 0 && totauxRow('Coût livraison', apercu.livraisonHorsTableau)}
-        {totauxRow('TOTAL TTC', apercu.totalTtc)}
-        {totauxRow('AUTRES TAXES', apercu.autresTaxes)}
-        {totauxRow('TOTAL A PAYER', apercu.aPayer, { isBold: true })}
-      </div>
+      <table className="fne-totaux">
+        <tbody>
+          {totauxRow('TOTAL HT', apercu.totalHt)}
+          {apercu.remise > 0 && totauxRow('Remise', apercu.remise, { negatif: true })}
+          {totauxRow(`TVA (${tva}%)`, apercu.tvaArticles + apercu.tvaLivraison)}
+          {apercu.livraisonHorsTableau > 0 && totauxRow('Coût livraison', apercu.livraisonHorsTableau)}
+          {totauxRow('TOTAL TTC', apercu.totalTtc)}
+          {totauxRow('AUTRES TAXES', apercu.autresTaxes)}
+          {totauxRow('TOTAL A PAYER', apercu.aPayer, { isBold: true })}
+        </tbody>
+      </table>
 
       <h2 className="fne-titre-fiscal">RÉSUMÉ DE LA FACTURE (FISCAL)</h2>
       <table className="fne-table">
@@ -173,11 +168,8 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
       </table>
 
       <p className="fne-pied">
-        {`KORAVINE, SARL au Capital de ${config.capital_social} - RCCM N° ${config.rccm}, CC N°${config.ncc}, CNPS N°${config.cnps}`}
-        <br />
-        {`Régime d'imposition ${config.regime_imposition}`}
-        <br />
-        {`Centre des impôts ${config.centre_impots}`}
+        {`KORAVINE, SARL au Capital de ${config.capital_social} - RCCM N° ${config.rccm}, CC N°${config.ncc}, CNPS N°${config.cnps}` +
+          `\nRégime d'imposition ${config.regime_imposition}\nCentre des impôts ${config.centre_impots}`}
       </p>
     </section>
   );
