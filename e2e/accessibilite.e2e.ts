@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { constatsGraves, type Exception } from './axe';
+import { ADRESSE_BANC } from './adresses';
 import { ciblesTropPetites, commandesHorsEcran } from './cibles';
 import { allerALaConnexion, AWA, BATIPRO, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
@@ -77,6 +78,13 @@ async function compte(page: Page, client: typeof AWA): Promise<void> {
   await connecte(page, client);
   await onglet(page, 'Compte');
   await expect(page.getByText(client.nom)).toBeVisible();
+}
+
+/** The order summary, opened from the test bench with a filled cart (the cart and checkout screens are not here yet). */
+async function resume(page: Page, requete = ''): Promise<void> {
+  await page.goto(`${ADRESSE_BANC}/?page=resume${requete}`);
+  await page.getByRole('button', { name: 'Ouvrir le résumé' }).click();
+  await expect(page.getByRole('rowheader', { name: 'TOTAL A PAYER' })).toBeVisible();
 }
 
 async function confirmationDeSuppression(page: Page): Promise<void> {
@@ -178,6 +186,16 @@ const ETATS: readonly Etat[] = [
       await compte(page, AWA);
       await page.getByRole('button', { name: 'Ma liste de souhaits' }).click();
       await expect(page.getByRole('heading', { name: 'Ma liste de souhait' })).toBeVisible();
+    },
+  ],
+  ['résumé de commande', (page) => resume(page)],
+  ['résumé de commande, visiteur', (page) => resume(page, '&client=visiteur')],
+  [
+    'résumé de commande, dialogue du devis',
+    async (page) => {
+      await resume(page);
+      await page.getByRole('button', { name: 'Enregistrer comme devis' }).click();
+      await expect(page.getByRole('dialog', { name: 'Saisir identifiant' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [
