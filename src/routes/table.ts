@@ -1,7 +1,6 @@
 import { route } from '../navigation/route';
 import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, texteDe } from '../navigation/arguments';
 import { UneAdresse } from '../models/adresses';
-import { ChoixCommande } from '../models/choixCommande';
 import {
   lireDemandeAffichee,
   lireDetails,
@@ -58,10 +57,8 @@ export const routes = {
   '/paiement_listing': route(provisoire, aucun),
   '/ImprimerRecuPaiement': route(provisoire, nuplet<[number, string, number]>(entier, texte, entier)),
   '/afficherImage': route(() => import('../screens/image/AfficherImageWidget'), lireImage),
-  '/resumeCommandeScreen': route(
-    () => import('../screens/resume_commande/ResumeCommandeScreen'),
-    nuplet<[ChoixCommande, number, number, unknown]>(instance(ChoixCommande), decimal, decimal, tel),
-  ),
+  // The checkout's choices are checked by the summary itself, whose code alone needs their class.
+  '/resumeCommandeScreen': route(() => import('../screens/resume_commande/ResumeCommandeScreen'), nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),
 };
 
 export type Routes = typeof routes;

@@ -3,6 +3,8 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { IonSpinner } from '../../ionic/IonSpinner';
 import { useArguments, navigateur } from '../../routes/navigateur';
+import { instance } from '../../navigation/arguments';
+import { ChoixCommande } from '../../models/choixCommande';
 import { useEtat } from '../../etat/etat';
 import { appliquerMontantVerifie } from '../../etat/commande';
 import { enregistrerCommande, enregistrerDevis, verifierMontant } from '../../api/commandes';
@@ -21,12 +23,15 @@ import './ResumeCommandeScreen.css';
 
 export const TEXTE_PAGE_PAIEMENT_FERMEE = "La page de paiement n'a pas pu s'ouvrir. Réessayez.";
 
+const lireChoix = instance(ChoixCommande);
+
 /**
  * The last step of the shop: the pro-forma of the order, the amounts confirmed by the back end, and the
  * order or the quote. The preview shows the local figures first and follows the amount check when it answers.
  */
 export default function ResumeCommandeScreen() {
-  const [choix, total, montantLivraisonPasse] = useArguments('/resumeCommandeScreen');
+  const [choixPasses, total, montantLivraisonPasse] = useArguments('/resumeCommandeScreen');
+  const [choix] = useState(() => lireChoix(choixPasses));
   const [montantLivraison, setMontantLivraison] = useState(montantLivraisonPasse);
   const [totalServeur, setTotalServeur] = useState<number | undefined>(undefined);
   const [config, setConfig] = useState<FneConfig | undefined>(FneTemplate.configFne);
