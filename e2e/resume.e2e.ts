@@ -18,13 +18,13 @@ const apercu = (page: Page) => page.getByRole('region', { name: 'Facture proform
 /** Each row of a table as the texts of its cells. */
 function lignes(table: Locator): Promise<string[][]> {
   return table
-    .locator('tr')
-    .evaluateAll((rangees) => rangees.map((r) => [...(r as HTMLTableRowElement).cells].map((c) => c.textContent?.trim() ?? '')));
+    .locator('tr, [role="row"]')
+    .evaluateAll((rangees) => rangees.map((r) => [...r.children].map((c) => c.textContent?.trim() ?? '')));
 }
 
-const articles = (page: Page) => apercu(page).locator('table.fne-table').first();
+const articles = (page: Page) => apercu(page).getByRole('table', { name: 'Articles' });
 const totaux = (page: Page) => apercu(page).locator('table.fne-totaux');
-const fiscal = (page: Page) => apercu(page).locator('table.fne-table').nth(1);
+const fiscal = (page: Page) => apercu(page).locator('table.fne-table');
 
 /** Back to the bench under the summary, which shows how many lines the cart holds. */
 async function lignesAuPanier(page: Page, nombre: number): Promise<void> {

@@ -32,9 +32,12 @@ function dessiner(changements: Partial<EntreesApercu> = {}) {
     ...changements,
   });
   const { container } = render(<FnePreviewWidget config={FneConfig.vide()} tva={changements.tva ?? 18} {...apercu} />);
-  const cellules = (selecteur: string) =>
-    [...container.querySelectorAll(`${selecteur} tr`)].map((r) => [...r.children].map((c) => c.textContent));
-  return { container, articles: cellules('table.fne-table:first-of-type tbody'), totaux: cellules('table.fne-totaux') };
+  const cellules = (selecteur: string) => [...container.querySelectorAll(selecteur)].map((r) => [...r.children].map((c) => c.textContent));
+  return {
+    container,
+    articles: cellules('[aria-label="Articles"] [role="rowgroup"]:last-child [role="row"]'),
+    totaux: cellules('table.fne-totaux tr'),
+  };
 }
 
 describe('FnePreviewWidget', () => {

@@ -14,17 +14,8 @@ interface Props extends ApercuProforma {
 
 type Alignement = 'left' | 'center' | 'right';
 
-// The columns' relative widths, as the printed document lays them out.
-const COLONNES_ARTICLES: readonly [string, number][] = [
-  ['Réf', 1.2],
-  ['Désignation', 3],
-  ['P.U HT', 1.5],
-  ['Qté', 0.8],
-  ['Unité', 0.8],
-  ['Taxes(%)', 1.5],
-  ['Rem(%)', 1.2],
-  ['Montant HT', 1.8],
-];
+// The article columns, whose relative widths (1.2, 3, 1.5, 0.8, 0.8, 1.5, 1.2, 1.8) are the grid's, in the style sheet.
+const COLONNES_ARTICLES: readonly string[] = ['Réf', 'Désignation', 'P.U HT', 'Qté', 'Unité', 'Taxes(%)', 'Rem(%)', 'Montant HT'];
 
 const COLONNES_FISCALES: readonly [string, number, Alignement][] = [
   ['CATÉGORIE', 4, 'left'],
@@ -54,6 +45,14 @@ function headerCell(texte: string, { align = 'center' }: { align?: Alignement } 
 
 function cell(texte: string, { align = 'center' }: { align?: Alignement } = {}): ReactNode {
   return <td style={{ textAlign: align }}>{texte}</td>;
+}
+
+function celluleArticle(texte: string, align: Alignement = 'center') {
+  return (
+    <span role="cell" style={align === 'center' ? undefined : { textAlign: align }}>
+      {texte}
+    </span>
+  );
 }
 
 function totauxRow(libelle: string, montant: number, { isBold = false, negatif = false } = {}) {
@@ -116,26 +115,32 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
         </div>
       </div>
 
-      <table className="fne-table">
-        <Colonnes largeurs={COLONNES_ARTICLES.map(([, l]) => l)} />
-        <thead>
-          <tr>{COLONNES_ARTICLES.map(([titre]) => headerCell(titre))}</tr>
-        </thead>
-        <tbody>
+      {/* Rows of a grid rather than a table, so that the rows off the screen of a long cart are not laid out. */}
+      <div className="fne-table fne-articles" role="table" aria-label="Articles">
+        <div role="rowgroup">
+          <div className="fne-rangee-article entete" role="row">
+            {COLONNES_ARTICLES.map((titre) => (
+              <span key={titre} role="columnheader">
+                {titre}
+              </span>
+            ))}
+          </div>
+        </div>
+        <div role="rowgroup">
           {apercu.articles.map((a, i) => (
-            <tr key={i}>
-              {cell(a.reference)}
-              {cell(a.designation, { align: 'left' })}
-              {cell(formaterMontant(a.prixUnitaireHt), { align: 'right' })}
-              {cell(Math.round(a.quantite).toFixed(0))}
-              {cell(a.unite)}
-              {cell(a.taxes)}
-              {cell('0')}
-              {cell(formaterMontant(a.montantHt), { align: 'right' })}
-            </tr>
+            <div key={i} className="fne-rangee-article" role="row">
+              {celluleArticle(a.reference)}
+              {celluleArticle(a.designation, 'left')}
+              {celluleArticle(formaterMontant(a.prixUnitaireHt), 'right')}
+              {celluleArticle(Math.round(a.quantite).toFixed(0))}
+              {celluleArticle(a.unite)}
+              {celluleArticle(a.taxes)}
+              {celluleArticle('0')}
+              {celluleArticle(formaterMontant(a.montantHt), 'right')}
+            </div>
           ))}
-        </tbody>
-      </table>
+        </div>
+      </div>
 
       <table className="fne-totaux">
         <tbody>
