@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { constatsGraves, type Exception } from './axe';
+import { ADRESSE_BANC } from './adresses';
 import { ciblesTropPetites, commandesHorsEcran } from './cibles';
 import { allerALaConnexion, AWA, BATIPRO, ouvrirChoix, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
@@ -87,6 +88,13 @@ async function compte(page: Page, client: typeof AWA): Promise<void> {
   await connecte(page, client);
   await onglet(page, 'Compte');
   await expect(page.getByText(client.nom)).toBeVisible();
+}
+
+/** The order summary, opened from the test bench with a filled cart (the cart and checkout screens are not here yet). */
+async function resume(page: Page, requete = ''): Promise<void> {
+  await page.goto(`${ADRESSE_BANC}/?page=resume${requete}`);
+  await page.getByRole('button', { name: 'Ouvrir le résumé' }).click();
+  await expect(page.getByRole('rowheader', { name: 'TOTAL A PAYER' })).toBeVisible();
 }
 
 async function confirmationDeSuppression(page: Page): Promise<void> {
@@ -223,8 +231,8 @@ const ETATS: readonly Etat[] = [
     async (page) => {
       await page.goto('/?page=retour_commande&statut=0&code=PAY-1');
       await expect(page.getByRole('heading', { name: 'Commande non aboutie' })).toBeVisible();
-      },
-    ],
+    },
+  ],
   ['autres informations, vente livrée', (page) => ouvrirChoix(page)],
   ['autres informations, virement au-delà du plafond, entreprise', (page) => ouvrirChoix(page, { compte: 'batipro', total: 2_500_000, livre: false })],
   ['autres informations, visiteur', (page) => ouvrirChoix(page, { compte: 'visiteur' })],
@@ -250,6 +258,16 @@ const ETATS: readonly Etat[] = [
       await ouvrirChoix(page, { compte: 'batipro', livre: false });
       await page.getByRole('button', { name: 'Votre bon de commande *' }).click();
       await expect(page.getByRole('button', { name: 'Existante' })).toBeVisible();
+    },
+  ],
+  ['résumé de commande', (page) => resume(page)],
+  ['résumé de commande, visiteur', (page) => resume(page, '&client=visiteur')],
+  [
+    'résumé de commande, dialogue du devis',
+    async (page) => {
+      await resume(page);
+      await page.getByRole('button', { name: 'Enregistrer comme devis' }).click();
+      await expect(page.getByRole('dialog', { name: 'Saisir identifiant' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { setTimeout as pause } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { mesurerResume } from './bench/resume.mjs';
 
 /* global document, window, MutationObserver, HTMLElement -- guetterPages(), guetterCartes() and the scenarios run in the page */
 
@@ -436,6 +437,7 @@ async function principal() {
     const cartes = Math.max(...liste.cartes);
     const objectif = `(cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`;
     console.log(`  ${'Cartes .product-card dans la page à la fin'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  ${objectif}`);
+    await mesurerResume({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5174 + DECALAGE, adresseServeur: ADRESSE_SERVEUR });
   } finally {
     await navigateur.close();
   }

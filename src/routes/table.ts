@@ -57,7 +57,8 @@ export const routes = {
   '/paiement_listing': route(provisoire, aucun),
   '/ImprimerRecuPaiement': route(provisoire, nuplet<[number, string, number]>(entier, texte, entier)),
   '/afficherImage': route(() => import('../screens/image/AfficherImageWidget'), lireImage),
-  '/resumeCommandeScreen': route(provisoire, nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),
+  // The checkout's choices are checked by the summary itself, whose code alone needs their class.
+  '/resumeCommandeScreen': route(() => import('../screens/resume_commande/ResumeCommandeScreen'), nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),
 };
 
 export type Routes = typeof routes;

@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import { IonIcon } from '../../../ionic/IonIcon';
+import { qrCodeOutline } from 'ionicons/icons';
+import { formaterMontant } from '../../../format/formats';
+import type { ApercuProforma } from '../../../format/apercuProforma';
+import type { FneConfig } from '../../../impression/fne';
+import './FnePreviewWidget.css';
+
+interface Props extends ApercuProforma {
+  config: FneConfig;
+  /** The VAT rate in whole percent, which names the "TVA" row. */
+  tva: number;
+}
+
+type Alignement = 'left' | 'center' | 'right';
+
+// The article columns, whose relative widths (1.2, 3, 1.5, 0.8, 0.8, 1.5, 1.2, 1.8) are the grid's, in the style sheet.
+const COLONNES_ARTICLES: readonly string[] = ['Réf', 'Désignation', 'P.U HT', 'Qté', 'Unité', 'Taxes(%)', 'Rem(%)', 'Montant HT'];
+
+const COLONNES_FISCALES: readonly [string, number, Alignement][] = [
+  ['CATÉGORIE', 4, 'left'],
+  ['SOUS-TOTAL', 2, 'right'],
+  ['TAUX (%)', 2, 'center'],
+  ['TAXES', 2, 'right'],
+];
+
+function Colonnes({ largeurs }: { largeurs: readonly number[] }) {
+  const somme = largeurs.reduce((a, b) => a + b, 0);
+  return (
+    <colgroup>
+      {largeurs.map((l, i) => (
+        <col key={i} style={{ width: `${(l / somme) * 100}%` }} />
+      ))}
+    </colgroup>
+  );
+}
+
+function headerCell(texte: string, { align = 'center' }: { align?: Alignement } = {}) {
+  return (
+    <th key={texte} scope="col" style={{ textAlign: align }}>
+      {texte}
+    </th>
+  );
+}
+
+function cell(texte: string, { align = 'center' }: { align?: Alignement } = {}): ReactNode {
+  return <td style={{ textAlign: align }}>{texte}</td>;
+}
+
+function celluleArticle(texte: string, align: Alignement = 'center') {
+  return (
+    <span role="cell" style={align === 'center' ? undefined : { textAlign: align }}>
+      {texte}
+    </span>
+  );
+}
+
+function totauxRow(libelle: string, montant: number, { isBold = false, negatif = false } = {}) {
+  return (
+    <tr className={isBold ? 'gras' : undefined}>
+      <th scope="row">{libelle}</th>
+      <td>{`${negatif ? '-' : ''}${formaterMontant(montant)}`}</td>
+    </tr>
+  );
+}
+
+/** An on-screen facsimile of the pro-forma invoice the order will produce, laid out as a normalised electronic invoice. */
+export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
+  return (
+    <section className="fne-apercu" aria-label="Facture proforma">
+      <div className="fne-entete">
+        <img src="/assets/images/logoKORAVINE.svg" alt="KORAVINE" width={70} height={70} />
+        <strong>PROFORMA</strong>
+      </div>
+
+      <div className="fne-rangee">
+        <div className="fne-identite" style={{ flex: 45 }}>
+          <strong>KORAVINE</strong>
+          <span>NCC : {config.ncc}</span>
+          <span>Régime d&apos;imposition : {config.regime_imposition}</span>
+          <span>Centre des impôts : {config.centre_impots}</span>
+        </div>
+        <div className="fne-sceau-bloc" style={{ flex: 55 }}>
+          <div className="fne-qr" aria-hidden="true">
+            <IonIcon icon={qrCodeOutline} />
+          </div>
+          <div className="fne-sceau">
+            <span className="fne-sceau-cercle">
+              <img src="/assets/images/logoci.svg" alt="" width={44} height={44} />
+            </span>
+            <strong>{'FACTURE NORMALISÉE\nÉLECTRONIQUE'}</strong>
+          </div>
+        </div>
+      </div>
+
+      <div className="fne-rangee">
+        <div className="fne-details" style={{ flex: 55 }}>
+          <span>RCCM : {config.rccm}</span>
+          <span>Références bancaires : {config.ref_bancaires}</span>
+          <span>Établissement : {config.nom_etablissement}</span>
+          <span>Adresse : {config.adresse_siege}</span>
+          <span>Téléphone : {config.telephone}</span>
+          <span>Mail : {config.email_entreprise}</span>
+          <span>Nom de PDV : {config.nom_pdv}</span>
+          <span>Date et heure : {apercu.dateHeure}</span>
+          <span>Mode de paiement : {apercu.libelleModePaiement}</span>
+          {apercu.adresseLivraison !== undefined && <span>ADRESSE : {apercu.adresseLivraison}</span>}
+        </div>
+        <div className="fne-client" style={{ flex: 45 }}>
+          <strong>Client</strong>
+          <span>Nom : {apercu.client.nom}</span>
+          <span>Adresse : {apercu.client.adresse}</span>
+          <span>NCC : {apercu.client.ncc}</span>
+          <span>Régime d&apos;imp. : {apercu.client.regimeImposition}</span>
+        </div>
+      </div>
+
+      {/* Rows of a grid rather than a table, so that the rows off the screen of a long cart are not laid out. */}
+      <div className="fne-table fne-articles" role="table" aria-label="Articles">
+        <div role="rowgroup">
+          <div className="fne-rangee-article entete" role="row">
+            {COLONNES_ARTICLES.map((titre) => (
+              <span key={titre} role="columnheader">
+                {titre}
+              </span>
+            ))}
+          </div>
+        </div>
+        <div role="rowgroup">
+          {apercu.articles.map((a, i) => (
+            <div key={i} className="fne-rangee-article" role="row">
+              {celluleArticle(a.reference)}
+              {celluleArticle(a.designation, 'left')}
+              {celluleArticle(formaterMontant(a.prixUnitaireHt), 'right')}
+              {celluleArticle(Math.round(a.quantite).toFixed(0))}
+              {celluleArticle(a.unite)}
+              {celluleArticle(a.taxes)}
+              {celluleArticle('0')}
+              {celluleArticle(formaterMontant(a.montantHt), 'right')}
+            </div>
+          ))}
+        </div>
+      </div>
+
+      <table className="fne-totaux">
+        <tbody>
+          {totauxRow('TOTAL HT', apercu.totalHt)}
+          {apercu.remise > 0 && totauxRow('Remise', apercu.remise, { negatif: true })}
+          {totauxRow(`TVA (${tva}%)`, apercu.tvaArticles + apercu.tvaLivraison)}
+          {apercu.livraisonHorsTableau > 0 && totauxRow('Coût livraison', apercu.livraisonHorsTableau)}
+          {totauxRow('TOTAL TTC', apercu.totalTtc)}
+          {totauxRow('AUTRES TAXES', apercu.autresTaxes)}
+          {totauxRow('TOTAL A PAYER', apercu.aPayer, { isBold: true })}
+        </tbody>
+      </table>
+
+      <h2 className="fne-titre-fiscal">RÉSUMÉ DE LA FACTURE (FISCAL)</h2>
+      <table className="fne-table">
+        <Colonnes largeurs={COLONNES_FISCALES.map(([, l]) => l)} />
+        <thead>
+          <tr>{COLONNES_FISCALES.map(([titre, , align]) => headerCell(titre, { align }))}</tr>
+        </thead>
+        <tbody>
+          {apercu.resumeFiscal.map((r, i) => (
+            <tr key={i}>
+              {cell(r.categorie, { align: 'left' })}
+              {cell(formaterMontant(r.sousTotal), { align: 'right' })}
+              {cell(r.taux)}
+              {cell(formaterMontant(r.totalTaxes), { align: 'right' })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+
+      <p className="fne-pied">
+        {`KORAVINE, SARL au Capital de ${config.capital_social} - RCCM N° ${config.rccm}, CC N°${config.ncc}, CNPS N°${config.cnps}` +
+          `\nRégime d'imposition ${config.regime_imposition}\nCentre des impôts ${config.centre_impots}`}
+      </p>
+    </section>
+  );
+}
