@@ -60,7 +60,8 @@ async function preparer(parametres: URLSearchParams): Promise<string | undefined
 }
 
 export default function PagePanier() {
-  const [parametres] = useState(() => new URLSearchParams(location.search));
+  // The navigator clears the address's query as it starts; the page's navigation entry keeps it.
+  const [parametres] = useState(() => new URL(performance.getEntriesByType('navigation')[0]?.name ?? location.href).searchParams);
   const [pret, setPret] = useState<string | undefined>(undefined);
   const [choix] = useState(() => CHOIX[parametres.get('choix') ?? '']?.());
 

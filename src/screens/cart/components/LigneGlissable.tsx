@@ -60,16 +60,19 @@ export const LigneGlissable = memo(function LigneGlissable({ ligne, surRetrait }
     setDecalage(Math.min(dx, 0));
   };
 
+  const revenir = () => {
+    depart.current = undefined;
+    setDecalage(0);
+    setPhase('repos');
+  };
+
   const lacher = (e: PointerEvent<HTMLDivElement>) => {
     const d = depart.current;
     depart.current = undefined;
     if (d === undefined || !d.glisse) return;
     const largeur = e.currentTarget.offsetWidth;
     if (largeur > 0 && -(e.clientX - d.x) >= largeur * SEUIL) retirer();
-    else {
-      setDecalage(0);
-      setPhase('repos');
-    }
+    else revenir();
   };
 
   const nom = ligne.produit.nom ?? '';
@@ -89,7 +92,9 @@ export const LigneGlissable = memo(function LigneGlissable({ ligne, surRetrait }
         onPointerDown={appuyer}
         onPointerMove={bouger}
         onPointerUp={lacher}
-        onPointerCancel={lacher}
+        // The system took the gesture over (a scroll, a drag): the line goes back.
+        onPointerCancel={revenir}
+        onDragStart={(e) => e.preventDefault()}
       >
         <CartCard ligne={ligne} estVente={ligne.produit.type_affaire === 'VENTE'} />
       </div>
