@@ -270,6 +270,23 @@ const ETATS: readonly Etat[] = [
       await expect(page.getByRole('dialog', { name: 'Saisir identifiant' })).toBeVisible();
     },
   ],
+  [
+    'panier vide',
+    async (page) => {
+      await connecte(page, AWA);
+      await page.getByRole('button', { name: 'Mon panier, vide' }).first().click();
+      await expect(page.getByRole('heading', { name: 'Votre panier est vide' })).toBeVisible();
+    },
+  ],
+  [
+    'panier vide, Continuer refusé',
+    async (page) => {
+      await visiteur(page);
+      await page.getByRole('button', { name: 'Mon panier, vide' }).first().click();
+      await page.getByRole('button', { name: 'Continuer' }).click();
+      await expect(page.getByRole('alert')).toHaveText('Votre panier est vide');
+    },
+  ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [
     `visiteur, onglet ${libelle}`,
     async (page) => {

@@ -77,7 +77,7 @@ test("chaque écran ouvert pour la première fois arrive avec son contenu, jamai
   const barre = page.getByRole('navigation', { name: 'Navigation principale' });
   await expect(barre).toBeVisible();
   await page.locator('.shell-panier').getByRole('button', { name: 'Mon panier, vide' }).click();
-  await expect(page.getByRole('heading', { name: '/cart' }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre panier', exact: true })).toBeVisible();
 
   expect(ajoutees.map((a) => a.vide)).toEqual([false, false, false, false]);
   const [accueil, connexion, coque, panier] = ajoutees.map((a) => a.texte);
@@ -86,7 +86,7 @@ test("chaque écran ouvert pour la première fois arrive avec son contenu, jamai
   expect(coque).toContain('Compte');
   // The first tab comes with the shell, not after it.
   expect(coque).toContain('Sable, gravier et matériel de chantier, livrés chez vous.');
-  expect(panier).toContain('/cart');
+  expect(panier).toContain('Votre panier est vide');
 });
 
 test('le premier écran arrive avec son contenu et se marque affiché une seule fois', async ({ page }) => {

@@ -14,6 +14,7 @@ import { setTimeout as pause } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { mesurerResume } from './bench/resume.mjs';
+import { CIBLE_PANIER_MS, mesurerPanier } from './bench/panier.mjs';
 
 /* global document, window, MutationObserver, HTMLElement -- guetterPages(), guetterCartes() and the scenarios run in the page */
 
@@ -425,6 +426,8 @@ async function principal() {
     const visite = await mesurerPremiereVisite(navigateur);
     console.log(`Première visite d'un écran (la connexion), de l'appui à l'image peinte, médiane de ${ESSAIS} :`);
     afficherDuree('Écran ouvert', visite, `  pages vides peintes : ${visite.pagesVides} (cible : 0 : ${atteinte(visite.pagesVides === 0)})`);
+    const panier = await mesurerPanier(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU });
+    afficherDuree('Panier de 200 lignes, une quantité changée', panier, `  (cible < ${CIBLE_PANIER_MS} ms : ${atteinte(panier.mediane < CIBLE_PANIER_MS)})`);
     // Only now the long catalogue: the figures above are those of the seeded one.
     await servirCatalogue(CATALOGUE_LONG);
     const liste = await mesurerListeProduits(navigateur);

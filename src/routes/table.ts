@@ -27,7 +27,7 @@ export const routes = {
   '/home': route(() => import('../screens/home/HomeScreen'), aucun),
   '/products': route(() => import('../screens/products/ProductsScreen'), aucun),
   '/details': route(() => import('../screens/details/DetailsScreen'), lireDetails),
-  '/cart': route(provisoire, aucun),
+  '/cart': route(() => import('../screens/cart/CartScreen'), aucun),
   '/profile': route(() => import('../screens/profile/ProfileScreen'), aucun),
   '/choixAdresse': route(() => import('../screens/choixAdresse/ChoixAdresseScreen'), aucun),
   '/editionAdresse': route<UneAdresse, UneAdresse>(provisoire, instance(UneAdresse)),

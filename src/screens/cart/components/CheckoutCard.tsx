@@ -1,33 +1,56 @@
-import { useState } from 'react';
 import { IonButton } from '../../../ionic/IonButton';
-import { IonFooter } from '../../../ionic/IonFooter';
-import { getTotalAmount } from '../../../format/totaux';
+import { etat, useEtat } from '../../../etat/etat';
 import { formaterMontant } from '../../../format/formats';
-import { verifierChoixCommande } from '../../../etat/commande';
-import { afficherErreur } from '../../../ui/messages';
-import { navigateur } from '../../../routes/navigateur';
+import { TEXTES_VALIDATION } from '../../../format/validationCommande';
+import { TEXTE_HORS_LIGNE } from '../../../api/serveur';
 import type { ChoixCommande } from '../../../models/choixCommande';
+import { navigateur } from '../../../routes/navigateur';
+import { afficherErreur, afficherInfo } from '../../../ui/messages';
+import { passerAuResume } from './passerAuResume';
+import { useTotalPanier } from './useTotalPanier';
+import './CheckoutCard.css';
 
-/** The amount to pay and the button that moves the order on; on the checkout form, its choices are checked first. */
+/**
+ * The bottom bar of the cart (step 1, "Continuer" to the checkout form) and of the checkout form (step 2,
+ * "Résumé" to the order summary): the amount to pay, and before the discount when there is one.
+ */
 export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixCommande }) {
-  const [total] = useState(getTotalAmount);
+  const { total, totalAffiche } = useTotalPanier();
+  const montantRemise = useEtat((e) => e.montantRemise);
 
-  const avancer = () => {
-    if (props.etape !== 2) return;
-    const texte = verifierChoixCommande(props.choix);
-    if (texte !== undefined) afficherErreur(texte);
-    else void navigateur.ouvrir('/resumeCommandeScreen', [props.choix, total, 0, []]);
+  const continuer = () => {
+    if (etat.getState().paniers.length === 0) afficherErreur(TEXTES_VALIDATION.panierVide);
+    else void navigateur.ouvrir('/choixAdresse');
+  };
+
+  const resumer = async (choix: ChoixCommande) => {
+    const issue = await passerAuResume(choix);
+    if (issue.genre === 'ignore') return;
+    if (issue.genre === 'refus') {
+      afficherErreur(issue.texte);
+      return;
+    }
+    if (issue.horsLigne) afficherInfo(TEXTE_HORS_LIGNE);
+    // The summary gets the total shown as it opens, which may have moved since the press.
+    void navigateur.ouvrir('/resumeCommandeScreen', [choix, totalAffiche(), issue.montantLivraison, issue.lignesResume]);
   };
 
   return (
-    <IonFooter>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px', background: '#ffffff' }}>
-        <div style={{ flex: 1 }}>
-          <p style={{ margin: 0 }}>Total à payer</p>
-          <p style={{ margin: 0, fontWeight: 700 }}>{formaterMontant(total)}</p>
-        </div>
-        <IonButton onClick={avancer}>{props.etape === 1 ? 'Continuer' : 'Résumé'}</IonButton>
+    <div className="checkout-card">
+      <div className="checkout-card-montants">
+        <span className="texte-body-small">Total à payer</span>
+        <strong className="checkout-card-total" data-testid="total-a-payer">
+          {formaterMontant(total)}
+        </strong>
+        {montantRemise > 0 && (
+          <s className="checkout-card-avant-remise" data-testid="total-avant-remise">
+            {formaterMontant(total + montantRemise)}
+          </s>
+        )}
       </div>
-    </IonFooter>
+      <IonButton className="checkout-card-bouton" onClick={() => (props.etape === 1 ? continuer() : void resumer(props.choix))}>
+        {props.etape === 1 ? 'Continuer' : 'Résumé'}
+      </IonButton>
+    </div>
   );
 }

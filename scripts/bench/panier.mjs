@@ -1,0 +1,83 @@
+/**
+ * The benchmark's cart figure: the cart screen of the app's own build holding 200 lines, and the time
+ * from a tap on a line's "+" to the frame painted after it, median of several taps on different lines.
+ */
+/* global document, requestAnimationFrame -- appuyer() and the wait for the lines run in the page */
+import { execSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const RACINE = fileURLToPath(new URL('../..', import.meta.url));
+const CONFIG = 'e2e/banc/panier/vite.config.ts';
+const DOSSIER = join(RACINE, 'e2e/banc/panier/dist');
+const LIGNES = 200;
+const APPUIS = 9;
+export const CIBLE_PANIER_MS = 16;
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml' };
+
+/** The built page on a free loopback port, for the time of the measure. */
+function servir() {
+  const serveur = createServer(async (requete, reponse) => {
+    const chemin = new URL(requete.url ?? '/', 'http://x').pathname;
+    const fichier = normalize(join(DOSSIER, chemin === '/' ? 'index.html' : decodeURIComponent(chemin)));
+    try {
+      if (!fichier.startsWith(DOSSIER)) throw new Error('hors du dossier');
+      const contenu = await readFile(fichier);
+      reponse.writeHead(200, { 'Content-Type': TYPES[extname(fichier)] ?? 'application/octet-stream' }).end(contenu);
+    } catch {
+      reponse.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => serveur.listen(0, '127.0.0.1', () => resolve(serveur)));
+}
+
+// Run in the page: brings line `rang` on screen, as a finger finds it before tapping.
+function montrer(rang) {
+  document.querySelectorAll('.panier-lignes > li')[rang].scrollIntoView({ block: 'center' });
+}
+
+// Run in the page: one tap on the "+" of line `rang`, timed from the tap's dispatch to a task queued right
+// after the next frame (a message posted from the frame's callback runs once that frame is painted).
+function appuyer(rang) {
+  const bouton = document.querySelectorAll('.panier-lignes [aria-label="Augmenter la quantité"]')[rang];
+  return new Promise((resolve) => {
+    const debut = performance.now();
+    bouton.click();
+    requestAnimationFrame(() => {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = () => resolve(performance.now() - debut);
+      canal.port2.postMessage(null);
+    });
+  });
+}
+
+/** Builds the page, loads it at phone size with the CPU slowed `ralentissement` times, and taps. */
+export async function mesurerPanier(navigateur, { telephone, ralentissement }) {
+  execSync(`npx vite build --config ${CONFIG}`, { cwd: RACINE, stdio: 'ignore' });
+  const serveur = await servir();
+  const contexte = await navigateur.newContext(telephone);
+  try {
+    const page = await contexte.newPage();
+    const cdp = await contexte.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralentissement });
+    await page.goto(`http://127.0.0.1:${serveur.address().port}/`);
+    await page.waitForFunction((n) => document.querySelectorAll('.panier-lignes > li').length === n, LIGNES, { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const durees = [];
+    for (let i = 0; i < APPUIS; i++) {
+      const rang = Math.floor((i * LIGNES) / APPUIS);
+      await page.evaluate(montrer, rang);
+      await page.waitForTimeout(300);
+      durees.push(await page.evaluate(appuyer, rang));
+      await page.waitForTimeout(200);
+    }
+    const mediane = [...durees].sort((a, b) => a - b)[Math.floor(durees.length / 2)];
+    return { mediane, durees };
+  } finally {
+    await contexte.close();
+    serveur.close();
+  }
+}

@@ -1,0 +1,182 @@
+import { useLayoutEffect, useRef } from 'react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonCheckbox } from '../../ionic/IonCheckbox';
+import { IonContent } from '../../ionic/IonContent';
+import { IonFooter } from '../../ionic/IonFooter';
+import { IonIcon } from '../../ionic/IonIcon';
+import { cartOutline, trashOutline } from 'ionicons/icons';
+import { etat, useEtat } from '../../etat/etat';
+import { changerLivraison, ouvrirPanier, viderPanier } from '../../etat/panier';
+import { retirerLigne } from '../../etat/lignesPanier';
+import { formaterMontant, formaterTaux } from '../../format/formats';
+import { navigateur } from '../../routes/navigateur';
+import { confirmationAction } from '../../ui/confirmation';
+import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
+import { BarreTitre } from '../../components/BarreTitre';
+import { EtatVide } from '../../components/EtatVide';
+import { CheckoutCard } from './components/CheckoutCard';
+import { CodePromo } from './components/CodePromo';
+import { Encart } from './components/Encart';
+import { LigneGlissable } from './components/LigneGlissable';
+import { sousTitrePanier, texteBasculePoints, textePoints } from './textesPanier';
+import './CartScreen.css';
+
+/** Back to the shell, every other page gone. */
+function allerAccueil(): void {
+  void navigateur.ouvrirSeul('/');
+}
+
+/**
+ * The cart: its lines (a swipe takes one off, a sale line's quantity changes in place), the promo code,
+ * the delivery and loyalty-point choices and the taxes, above the check-out bar. Each visit starts
+ * without promo code or points, with delivery asked for a signed-in customer.
+ */
+export default function CartScreen() {
+  const paniers = useEtat((e) => e.paniers);
+  const meFaireLivre = useEtat((e) => e.meFaireLivre);
+  const monte = useRef(true);
+
+  useLayoutEffect(() => {
+    monte.current = true;
+    ouvrirPanier();
+    return () => {
+      monte.current = false;
+    };
+  }, []);
+
+  const vider = async () => {
+    const oui = await confirmationAction('Vider le panier', 'Voulez-vous retirer tous les articles de votre panier ?');
+    if (oui && monte.current) viderPanier();
+  };
+
+  const basculerLivraison = (e: CustomEvent<{ checked: boolean }>) => {
+    const refus = changerLivraison(e.detail.checked);
+    if (refus === undefined) return;
+    // The box already shows the tap; it goes back to what the cart holds.
+    (e.target as HTMLIonCheckboxElement).checked = etat.getState().meFaireLivre;
+    afficherErreur(refus);
+  };
+
+  return (
+    <>
+      <BarreTitre
+        titre="Votre panier"
+        sousTitre={sousTitrePanier(paniers.length)}
+        libelleRetour="Retour à l'accueil"
+        surRetour={allerAccueil}
+        actions={
+          paniers.length > 0 && (
+            <IonButton className="panier-vider" aria-label="Vider le panier" title="Vider le panier" onClick={() => void vider()}>
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+            </IonButton>
+          )
+        }
+      />
+      <IonContent className="panier-contenu">
+        {paniers.length === 0 ? (
+          <EtatVide
+            titre="Votre panier est vide"
+            message="Parcourez le catalogue et ajoutez le sable, le gravier ou le matériel dont vous avez besoin."
+            icone={cartOutline}
+            libelleAction="Voir le catalogue"
+            surAction={allerAccueil}
+          />
+        ) : (
+          <div className="panier">
+            <ul className="panier-lignes" aria-label="Articles du panier">
+              {paniers.map((ligne) => (
+                <li key={String(ligne.produit.id)}>
+                  <LigneGlissable ligne={ligne} surRetrait={retirerLigne} />
+                </li>
+              ))}
+            </ul>
+            <p className="panier-astuce texte-body-small">Glissez un article vers la gauche pour le retirer.</p>
+            <div className="panier-encarts">
+              <Encart legende="Code promotionnel" contenu={<CodePromo />} />
+              <Encart
+                contenu={
+                  <IonCheckbox className="panier-case" justify="start" labelPlacement="end" checked={meFaireLivre} onIonChange={basculerLivraison}>
+                    Me faire livrer
+                  </IonCheckbox>
+                }
+              />
+              <EncartPoints />
+              <Figures />
+            </div>
+          </div>
+        )}
+      </IonContent>
+      <IonFooter>
+        <CheckoutCard etape={1} />
+      </IonFooter>
+    </>
+  );
+}
+
+/** The loyalty points, for a customer who holds some. */
+function EncartPoints() {
+  const utiliserPoints = useEtat((e) => e.utiliserPoints);
+  const nombrePoint = useEtat((e) => e.nombrePoint);
+  const pointsAppliques = useEtat((e) => e.pointsAppliques);
+  const montantPoint = useEtat((e) => e.montantPoint);
+  const devise = useEtat((e) => e.devise);
+  if (nombrePoint <= 0) return null;
+
+  const basculer = (actif: boolean) => {
+    etat.setState({ utiliserPoints: actif });
+    const texte = texteBasculePoints(actif, nombrePoint, montantPoint);
+    if (actif) afficherSucces(texte);
+    else afficherInfo(texte);
+  };
+
+  return (
+    <Encart
+      contenu={
+        <IonCheckbox
+          className="panier-case"
+          justify="start"
+          labelPlacement="end"
+          checked={utiliserPoints}
+          onIonChange={(e) => basculer(e.detail.checked)}
+        >
+          <span className="panier-points">
+            <span>Utiliser mes points de fidélité</span>
+            <span className="texte-body-small">{textePoints({ utiliserPoints, nombrePoint, pointsAppliques, montantPoint, devise })}</span>
+          </span>
+        </IonCheckbox>
+      }
+    />
+  );
+}
+
+/** The VAT and AIRSI of the order, each where its rate applies. */
+function Figures() {
+  const tva = useEtat((e) => e.tva);
+  const montantTva = useEtat((e) => e.montantTva);
+  const tauxAirsi = useEtat((e) => e.tauxAirsi);
+  const montantAirsi = useEtat((e) => e.montantAirsi);
+  return (
+    <>
+      {tva > 0 && (
+        <Encart
+          contenu={
+            <p className="panier-figure">
+              <span>TVA ({tva} %)</span>
+              <strong>{formaterMontant(montantTva)}</strong>
+            </p>
+          }
+        />
+      )}
+      {tauxAirsi > 0 && (
+        <Encart
+          contenu={
+            <p className="panier-figure">
+              <span>AIRSI ({formaterTaux(tauxAirsi)} %)</span>
+              <span>{formaterMontant(montantAirsi)}</span>
+            </p>
+          }
+        />
+      )}
+    </>
+  );
+}
