@@ -63,7 +63,7 @@ test("un visiteur ouvre un produit populaire, l'ajoute, puis le retrouve déjà 
   await expect(haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' })).toBeVisible();
 
   await haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' }).click();
-  await expect(page.getByRole('heading', { name: '/cart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Votre panier/ })).toBeVisible();
 });
 
 test('la quantité et le montant se répondent, et une quantité fausse est refusée avec son texte', async ({ page }) => {
@@ -187,7 +187,8 @@ test('la page de réussite montre le message reçu, plié sur 340 px, et garde s
   const message = page.getByText(/^Votre commande n° CMD-2026-0042 est enregistrée\./);
   await expect(message).toBeVisible();
   const cadre = await message.boundingBox();
-  expect(cadre?.width).toBeLessThanOrEqual(340);
+  // Layout rounds to a fraction of a pixel.
+  expect(cadre?.width).toBeLessThanOrEqual(340.5);
   expect(cadre?.height).toBeGreaterThan(200);
   const bouton = page.getByRole('button', { name: "Retour à l'accueil" });
   await expect(bouton).toBeInViewport();
