@@ -17,6 +17,7 @@ import { LimiteErreur } from './LimiteErreur';
 import { creerEcrans, type ChargeursEcrans, type Ecrans, type EcransInclus } from './ecrans';
 import { marquerPageAffichee } from './marque';
 import { focaliserTitre } from '../ui/titre';
+import { apresImagePeinte } from '../helper/imagePeinte';
 import './pile.css';
 
 const ContexteEcrans = createContext<Ecrans>(creerEcrans({}));
@@ -53,7 +54,20 @@ function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
   const element = useRef<HTMLDivElement>(null);
   const cache = classe.includes('cachee');
   const { nom } = entree;
-  useEffect(() => (focaliser && element.current ? focaliserTitre(element.current) : undefined), [focaliser]);
+  // Once the page's first frame is painted: moving the focus lays the page out at once, which would
+  // otherwise be done twice before that frame, the page's elements still drawing themselves.
+  useEffect(() => {
+    const conteneur = element.current;
+    if (!focaliser || !conteneur) return undefined;
+    let arreter: (() => void) | undefined;
+    const annuler = apresImagePeinte(() => {
+      arreter = focaliserTitre(conteneur);
+    });
+    return () => {
+      annuler();
+      arreter?.();
+    };
+  }, [focaliser]);
   useLayoutEffect(() => marquerPageAffichee(entree), [entree]);
   return (
     <div ref={element} className={`ion-page page-pile ${classe}`} aria-hidden={cache || undefined} onAnimationEnd={(e) => e.target === e.currentTarget && auFin?.()}>
