@@ -12,9 +12,20 @@ function effetsDeBord(id: string): boolean | undefined {
   return undefined;
 }
 
+/**
+ * What a lazily loaded chunk fetches ahead: its style sheets only. Its code's own imports come as the browser
+ * reads it, from the phone's storage: a preload link per dependency, put in the document at each opening,
+ * cost the main thread more than that short cascade, at the moment a screen is being drawn. The page's
+ * own entry keeps its preload links.
+ */
+function aPrecharger(_fichier: string, dependances: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
+  return hostType === 'html' ? dependances : dependances.filter((d) => d.endsWith('.css'));
+}
+
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
   target: 'es2022',
+  modulePreload: { resolveDependencies: aPrecharger },
   rolldownOptions: { treeshake: { moduleSideEffects: effetsDeBord } },
 } satisfies BuildEnvironmentOptions;
 

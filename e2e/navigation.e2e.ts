@@ -24,6 +24,15 @@ test('une page qui échoue à se dessiner montre l’échec, et Retour la ferme'
   await expect(page.getByRole('button', { name: 'Ouvrir une page en panne' })).toBeVisible();
 });
 
+// These icons come with the icon runtime, fetched the first time one is drawn: each one must still draw.
+test("l'icône d'un message et celle d'une page en échec se dessinent", async ({ page }) => {
+  page.on('pageerror', () => undefined);
+  await page.getByRole('button', { name: 'Afficher une erreur' }).click();
+  await expect(page.getByRole('alert').locator('ion-icon svg')).toBeVisible();
+  await page.getByRole('button', { name: 'Ouvrir une page en panne' }).click();
+  await expect(page.locator('.disque-icone ion-icon svg')).toBeVisible();
+});
+
 test("une page rend son résultat à celle qui l'a ouverte", async ({ page }) => {
   await page.getByRole('button', { name: 'Demander un résultat' }).click();
   await page.getByRole('button', { name: 'Répondre' }).click();

@@ -10,12 +10,20 @@ const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation p
 test("un nouveau venu passe les trois pages d'accueil jusqu'à la connexion", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'TARVELA' }).first()).toBeVisible();
+  // Each page shows its picture once it is the page shown.
+  const imageChargee = (numero: number) =>
+    expect
+      .poll(() => page.locator('.splash-page').nth(numero).locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
   await expect(page.getByText("Construisez vos rêves dès aujourd'hui")).toBeInViewport();
+  await imageChargee(0);
   const continuer = page.getByRole('button', { name: 'Continuer' });
   await continuer.click();
   await expect(page.getByText('Réserver n’a jamais été aussi simple')).toBeInViewport();
+  await imageChargee(1);
   await continuer.click();
   await expect(page.getByText('Nous livrons partout !')).toBeInViewport();
+  await imageChargee(2);
   await continuer.click();
   await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
   await expect(page.getByText('Sable, gravier et matériel de chantier, livrés chez vous.')).toBeVisible();

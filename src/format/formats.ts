@@ -47,8 +47,12 @@ export function formaterTaux(taux: number): string {
 const MOTIF_DATE_HEURE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-const MOIS = new Intl.DateTimeFormat('fr-FR', { month: 'long', timeZone: 'UTC' });
-const JOURS = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', timeZone: 'UTC' });
+// Made at their first use: building a formatter loads the locale's calendar data, which costs the phone
+// tens of milliseconds, paid by whoever imports these formats even when no month or day name is written.
+let mois: Intl.DateTimeFormat | undefined;
+let jours: Intl.DateTimeFormat | undefined;
+const nomDuMois = (date: Date): string => (mois ??= new Intl.DateTimeFormat('fr-FR', { month: 'long', timeZone: 'UTC' })).format(date);
+const nomDuJour = (date: Date): string => (jours ??= new Intl.DateTimeFormat('fr-FR', { weekday: 'long', timeZone: 'UTC' })).format(date);
 
 /**
  * A calendar date and wall-clock time held in a Date's UTC fields, so that no step
@@ -99,9 +103,9 @@ const deux = (n: number): string => String(n).padStart(2, '0');
 const JETONS: Record<string, (date: Date) => string> = {
   yyyy: (date) => String(date.getUTCFullYear()).padStart(4, '0'),
   y: (date) => String(date.getUTCFullYear()),
-  MMMM: (date) => MOIS.format(date),
+  MMMM: nomDuMois,
   MM: (date) => deux(date.getUTCMonth() + 1),
-  EEEE: (date) => JOURS.format(date),
+  EEEE: nomDuJour,
   dd: (date) => deux(date.getUTCDate()),
   d: (date) => String(date.getUTCDate()),
   HH: (date) => deux(date.getUTCHours()),

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { IonContent } from '../ionic/IonContent';
-import { alertCircleOutline } from 'ionicons/icons';
 import { EtatVide } from '../components/EtatVide';
+import type { IconeDifferee } from '../ionic/IonIconDiffere';
 
 interface Props {
   /** Called before the page is drawn again, so that a screen whose code failed to load is fetched anew. */
@@ -40,7 +40,7 @@ export class LimiteErreur extends Component<Props, Etat> {
         <EtatVide
           titre="Une erreur s'est produite"
           message="Cette page n'a pas pu s'afficher."
-          icone={alertCircleOutline}
+          icone={'alert-circle-outline' satisfies IconeDifferee}
           libelleAction="Réessayer"
           surAction={this.reessayer}
         />

@@ -8,7 +8,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { useStore } from 'zustand';
 import { pile, type Entree } from './pile';
@@ -17,6 +16,7 @@ import { LimiteErreur } from './LimiteErreur';
 import { creerEcrans, type ChargeursEcrans, type Ecrans, type EcransInclus } from './ecrans';
 import { marquerPageAffichee } from './marque';
 import { focaliserTitre } from '../ui/titre';
+import { apresImagePeinte } from '../helper/imagePeinte';
 import './pile.css';
 
 const ContexteEcrans = createContext<Ecrans>(creerEcrans({}));
@@ -53,7 +53,20 @@ function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
   const element = useRef<HTMLDivElement>(null);
   const cache = classe.includes('cachee');
   const { nom } = entree;
-  useEffect(() => (focaliser && element.current ? focaliserTitre(element.current) : undefined), [focaliser]);
+  // Once the page's first frame is painted: moving the focus lays the page out at once, which would
+  // otherwise be done twice before that frame, the page's elements still drawing themselves.
+  useEffect(() => {
+    const conteneur = element.current;
+    if (!focaliser || !conteneur) return undefined;
+    let arreter: (() => void) | undefined;
+    const annuler = apresImagePeinte(() => {
+      arreter = focaliserTitre(conteneur);
+    });
+    return () => {
+      annuler();
+      arreter?.();
+    };
+  }, [focaliser]);
   useLayoutEffect(() => marquerPageAffichee(entree), [entree]);
   return (
     <div ref={element} className={`ion-page page-pile ${classe}`} aria-hidden={cache || undefined} onAnimationEnd={(e) => e.target === e.currentTarget && auFin?.()}>
@@ -67,13 +80,29 @@ function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
 }
 
 /**
+ * Redraws the stack whenever a screen's code has arrived, as an ordinary update rather than a synchronous one
+ * (which a store subscription would be): the page it lets in is then drawn in a task of its own, and its
+ * effects (its first server calls) run after the frame that shows it instead of delaying that frame.
+ */
+function useArriveesEcrans(ecrans: Ecrans): void {
+  const [, setVersion] = useState(ecrans.version);
+  useEffect(() => {
+    const suivre = () => setVersion(ecrans.version());
+    const arreter = ecrans.abonner(suivre);
+    // A fetch that ended between the drawing and this subscription.
+    suivre();
+    return arreter;
+  }, [ecrans]);
+}
+
+/**
  * The pages to draw. Once every page on the stack can be drawn (drawn already, or its screen's code is here or
  * has failed), the stack as it is; while a page's code is still on its way, the drawing stays as it was. So a
  * page comes in with its content: an opened page never shows empty, and one that replaces a page or the whole
  * stack leaves them in place until it can be drawn.
  */
 function usePagesPretes(entrees: Entree[], ecrans: Ecrans): Entree[] {
-  useSyncExternalStore(ecrans.abonner, ecrans.version);
+  useArriveesEcrans(ecrans);
   const [dessinees, setDessinees] = useState<Entree[]>([]);
   const prete = (e: Entree) => e.nom === undefined || dessinees.includes(e) || ecrans.etat(e.nom)?.statut !== 'chargement';
   const aDessiner = entrees.every(prete) ? entrees : dessinees;

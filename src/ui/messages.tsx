@@ -1,7 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 import { useStore } from 'zustand';
-import { IonIcon } from '../ionic/IonIconDiffere';
-import { checkmark, close, informationCircleOutline } from 'ionicons/icons';
+import { IonIcon, type IconeDifferee } from '../ionic/IonIconDiffere';
 import { etat } from '../etat/etat';
 import { LogoTournant } from '../components/LogoTournant';
 import './messages.css';
@@ -82,10 +81,10 @@ export function afficherNotice(texte: string): void {
   montrer({ genre: 'info', texte }, DUREE_PAR_DEFAUT);
 }
 
-const ICONES: Record<GenreMessage, string> = {
-  erreur: close,
-  info: informationCircleOutline,
-  succes: checkmark,
+const ICONES: Record<GenreMessage, IconeDifferee> = {
+  erreur: 'close',
+  info: 'information-circle-outline',
+  succes: 'checkmark',
 };
 
 /**

@@ -11,6 +11,7 @@ import { purgerPanierDemandeLivraison } from '../../etat/panier';
 import { determinePosition } from '../../etat/position';
 import { catalogueIndisponible, sectionsAccueil, type SectionsAccueil } from '../../format/sectionsAccueil';
 import { montrerEchec } from '../../ui/montrerEchec';
+import { useImagePeinte } from '../../helper/imagePeinte';
 import { EtatVide } from '../../components/EtatVide';
 import { CategoriesArticle } from './components/CategoriesArticle';
 import { EnTeteAccueil } from './components/EnTeteAccueil';
@@ -29,6 +30,9 @@ export default function HomeScreen() {
   const [sections, setSections] = useState<SectionsAccueil>(VIDE);
   const suivi = useRef(new SuiviDemandes());
   const monte = useRef(true);
+  // Pulling down is possible from the frame after the first: the refresher draws nothing until pulled, and
+  // its elements need not be set up before the shell shows.
+  const tirable = useImagePeinte();
 
   const getConfigData = async ({ sansLoader = false }: { sansLoader?: boolean } = {}): Promise<void> => {
     const issue = await chargerConfig(suivi.current, { silencieux: sansLoader });
@@ -56,9 +60,11 @@ export default function HomeScreen() {
 
   return (
     <IonContent className="accueil">
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void getConfigData({ sansLoader: true }).finally(() => void e.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {tirable && (
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void getConfigData({ sansLoader: true }).finally(() => void e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <EnTeteAccueil />
       <CategoriesArticle categories={sections.categories} />
       <TopSlider bannieres={sections.bannieresTop} />

@@ -6,11 +6,13 @@ import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
-import { ecouterLiens } from '../../navigation/liensEntrants';
-import { traiterLien } from '../../routes/retourPaiement';
-import { recuperationDonnee } from '../../etat/session';
+import { useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
+
+// Fetched while the first frame is drawn, run once it is: the session restore and the links' handling
+// (with the store, storage and server code they bring) need not be loaded before the start screen shows.
+const reprise = import('./reprise');
 
 const PAGES = [
   { texte: "Construisez vos rêves dès aujourd'hui \navec notre sable et gravier de qualité.", image: '/assets/images/onboarding_1.svg' },
@@ -55,6 +57,8 @@ export default function SplashScreen() {
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
+  // The pictures of the pages off screen come after the first frame, which they are not part of.
+  const voisinesAttendues = !useImagePeinte();
 
   // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
   useEffect(() => {
@@ -65,12 +69,7 @@ export default function SplashScreen() {
 
   useEffect(() => {
     let actif = true;
-    void recuperationDonnee().then((session) => {
-      if (!actif) return;
-      if (session) void navigateur.ouvrir('/', 2);
-      // Links are handled once the session is back, so what a link opens lands above the shell.
-      void ecouterLiens(traiterLien);
-    });
+    void reprise.then(({ reprendre }) => reprendre(() => actif));
     return () => {
       actif = false;
     };
@@ -121,7 +120,7 @@ export default function SplashScreen() {
           {PAGES.map((p, i) => (
             // Only the page shown is read out and reachable; the others wait off screen.
             <section className="splash-page" key={p.image} inert={i !== indexCourant}>
-              <SplashContent texte={p.texte} image={p.image} />
+              <SplashContent texte={p.texte} image={voisinesAttendues && i !== indexCourant ? '' : p.image} />
             </section>
           ))}
         </div>
