@@ -73,7 +73,7 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
   await expect(carte.locator('s')).toHaveText('4 950 F/sac');
   const photo = carte.locator('img');
   await expect(photo).not.toHaveJSProperty('naturalWidth', 0);
-  await expect(carte.locator('ion-spinner')).toHaveCount(0);
+  await expect(carte.locator('.roue-attente')).toHaveCount(0);
   await expect(photo).toBeVisible();
 
   // The picture the stand-in does not have gives way to the fallback icon.

@@ -14,7 +14,7 @@ function monter(url: string | undefined) {
   return {
     rendu,
     image: () => q('img'),
-    attente: () => q('ion-spinner'),
+    attente: () => q('.roue-attente'),
     repli: () => q('ion-icon'),
   };
 }

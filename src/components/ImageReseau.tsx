@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { urlUtilisable } from '../format/url';
+import { RoueAttente } from './RoueAttente';
 import './ImageReseau.css';
 
 interface Props {
@@ -37,6 +37,7 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
           key={url}
           src={url}
           alt=""
+          decoding="async"
           className={statut === 'chargee' ? undefined : 'image-reseau-attendue'}
           style={{ objectFit: ajustement }}
           onLoad={() => setFin({ url, statut: 'chargee' })}
@@ -45,7 +46,7 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
       )}
       {statut === 'chargement' && (
         <span className="image-reseau-boite" style={{ background: fond }}>
-          <IonSpinner name="circular" className="image-reseau-attente" aria-hidden="true" />
+          <RoueAttente className="image-reseau-attente" />
         </span>
       )}
       {statut === 'echec' && (

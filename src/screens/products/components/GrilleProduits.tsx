@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Produits } from '../../../models/produits';
 import { navigateur } from '../../../routes/navigateur';
@@ -45,7 +45,10 @@ export function GrilleProduits({ produits, defilement, surAppuiLong }: Props) {
     count: lignes,
     getScrollElement: () => defilement,
     estimateSize: () => hauteurLigne,
-    overscan: 3,
+    overscan: 2,
+    // The rows a scroll brings are drawn in a task of their own, not inside the scroll event, which then
+    // stays short; a row ahead on each side covers the frame that this takes.
+    useFlushSync: false,
   });
   useEffect(() => virtualiseur.measure(), [virtualiseur, hauteurLigne]);
 
@@ -58,17 +61,29 @@ export function GrilleProduits({ produits, defilement, surAppuiLong }: Props) {
           style={{ transform: `translateY(${ligne.start}px)`, height: hauteurLigne - ECART, gap: ECART }}
         >
           {produits.slice(ligne.index * colonnes, (ligne.index + 1) * colonnes).map((produit, i) => (
-            <ProductCard
-              key={produit.id ?? `sans-id-${ligne.index}-${i}`}
-              largeur={cellule}
-              ratio={1.25}
-              produit={produit}
-              surAppui={() => void navigateur.ouvrir('/details', { produit })}
-              surAppuiLong={() => surAppuiLong?.(produit)}
-            />
+            <CelluleProduit key={produit.id ?? `sans-id-${ligne.index}-${i}`} produit={produit} largeur={cellule} surAppuiLong={surAppuiLong} />
           ))}
         </div>
       ))}
     </div>
   );
 }
+
+interface PropsCellule {
+  produit: Produits;
+  largeur: number;
+  surAppuiLong?: (produit: Produits) => void;
+}
+
+// Drawn again only when its product or its width changes, not at each scroll step that moves its row.
+const CelluleProduit = memo(function CelluleProduit({ produit, largeur, surAppuiLong }: PropsCellule) {
+  return (
+    <ProductCard
+      largeur={largeur}
+      ratio={1.25}
+      produit={produit}
+      surAppui={() => void navigateur.ouvrir('/details', { produit })}
+      surAppuiLong={() => surAppuiLong?.(produit)}
+    />
+  );
+});
