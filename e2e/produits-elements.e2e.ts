@@ -83,7 +83,11 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
   await expect(location.locator('ion-icon')).toBeVisible();
   await expect(location.locator('img')).toHaveCount(0);
 
-  await carte.click();
+  // The press draws its ripple on the card, set up as the press starts; the release opens the details.
+  await carte.hover();
+  await page.mouse.down();
+  await expect(carte.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
   await expect(page.getByRole('heading', { name: '/details', exact: true }).first()).toBeVisible();
 });
 
