@@ -44,8 +44,13 @@ test("les bannières du haut ne tournent pas tant que l'onglet Accueil est cach�
   await barre(page).getByRole('button', { name: 'Accueil' }).click();
   await expect(page.getByText('Produits populaires')).toBeVisible();
   expect(await courant()).toBe(avant);
-  await page.clock.runFor(5700);
-  await expect.poll(courant).toBe((avant + 1) % 3);
+  // The slider starts again once it has seen itself shown: the clock moves on until the next banner comes.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return courant();
+    })
+    .toBe((avant + 1) % 3);
 });
 
 test('la recherche ouvre la liste des produits trouvés', async ({ page }) => {

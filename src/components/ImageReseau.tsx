@@ -13,6 +13,11 @@ interface Props {
   rayon: number;
   iconeRepli: string;
   fond: string;
+  /**
+   * While true nothing is fetched yet and the loading box shows: a long list holds back the pictures of
+   * items that only flash by. Once false, the image loads, whatever the flag says afterwards.
+   */
+  differee?: boolean;
 }
 
 type Statut = 'chargement' | 'chargee' | 'echec';
@@ -21,9 +26,11 @@ type Statut = 'chargement' | 'chargee' | 'echec';
  * An image fetched from an address: a small loading box while it arrives, a fallback box with an icon
  * when the address is unusable (then nothing is fetched) or the image fails to load.
  */
-export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRepli, fond }: Props) {
+export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRepli, fond, differee = false }: Props) {
   // Tied to the address it is about, so that a new address starts loading afresh.
   const [fin, setFin] = useState<{ url: string; statut: Statut } | undefined>(undefined);
+  const [permise, setPermise] = useState(!differee);
+  if (!differee && !permise) setPermise(true);
   const utilisable = urlUtilisable(url, import.meta.env.PROD);
   let statut: Statut = 'echec';
   if (utilisable) statut = fin !== undefined && fin.url === url ? fin.statut : 'chargement';
@@ -32,7 +39,7 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
   if (rayon > 0) Object.assign(cadre, { borderRadius: rayon, overflow: 'hidden' });
   return (
     <span className="image-reseau" style={cadre}>
-      {url !== undefined && utilisable && statut !== 'echec' && (
+      {url !== undefined && utilisable && permise && statut !== 'echec' && (
         <img
           key={url}
           src={url}

@@ -14,6 +14,8 @@ interface Props {
   produit: Produits;
   surAppui: () => void;
   surAppuiLong: () => void;
+  /** While true the picture is not fetched yet (a long grid's card that may only flash by). */
+  imageDifferee?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ function parUnite(produit: Produits): string {
 }
 
 /** The catalogue card of one product: picture with its sale or rental badge, name, price per unit. */
-export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong }: Props) {
+export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong, imageDifferee }: Props) {
   const estLocation = produit.type_affaire === 'LOCATION';
   const ancien = ancienPrix(produit);
   const unite = parUnite(produit);
@@ -47,7 +49,14 @@ export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong }:
         style={{ aspectRatio: ratio, backgroundImage: `linear-gradient(#FFFFFF, ${estLocation ? '#DCEAF8' : couleurs.selection})` }}
       >
         <span className="product-card-photo">
-          <ImageReseau url={produit.image} ajustement="contain" rayon={0} iconeRepli={imageOutline} fond="transparent" />
+          <ImageReseau
+            url={produit.image}
+            ajustement="contain"
+            rayon={0}
+            iconeRepli={imageOutline}
+            fond="transparent"
+            differee={imageDifferee}
+          />
         </span>
         <Pastille texte={estLocation ? 'LOCATION' : 'VENTE'} couleur={estLocation ? couleurs.secondaire : couleurs.primaire} />
       </span>

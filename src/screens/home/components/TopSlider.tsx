@@ -68,19 +68,24 @@ export function TopSlider({ bannieres }: { bannieres: Bannieres[] }) {
 }
 
 /**
- * The banners turn only while the slider is on screen: a tab kept behind another one is hidden (its size
- * drops to nothing), and turning there would only keep the phone busy. Shown again, they start afresh.
+ * The banners turn only while the slider can be seen: a tab kept behind another one is marked hidden
+ * (the `hidden` attribute on one of the slider's ancestors), and turning there would only keep the
+ * phone busy. Shown again, they start afresh.
  */
 function useTourQuandVisible(element: HTMLElement | null, carrousel: SwiperInstance | undefined) {
   useEffect(() => {
     if (element === null || carrousel === undefined) return undefined;
-    const observateur = new ResizeObserver(([entree]) => {
+    const suivre = () => {
       if (carrousel.destroyed) return;
-      const cache = entree.contentRect.width === 0 && entree.contentRect.height === 0;
+      const cache = element.closest('[hidden]') !== null;
       if (cache && carrousel.autoplay.running) carrousel.autoplay.stop();
       else if (!cache && !carrousel.autoplay.running) carrousel.autoplay.start();
-    });
-    observateur.observe(element);
+    };
+    const observateur = new MutationObserver(suivre);
+    for (let ancetre = element.parentElement; ancetre !== null; ancetre = ancetre.parentElement) {
+      observateur.observe(ancetre, { attributes: true, attributeFilter: ['hidden'] });
+    }
+    suivre();
     return () => observateur.disconnect();
   }, [element, carrousel]);
 }
