@@ -102,7 +102,7 @@ export function GrilleProduits({ produits, defilement, surAppuiLong }: Props) {
  * The card to draw on the next frame: of those in the page not drawn yet, the one whose row is nearest
  * the middle of the screen.
  */
-function prochainADessiner(
+export function prochainADessiner(
   lignes: readonly { ligne: { start: number }; cellules: readonly { cle: string }[] }[],
   dessinees: ReadonlySet<string>,
   milieu: number,
