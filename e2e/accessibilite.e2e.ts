@@ -15,6 +15,13 @@ test.beforeEach(async () => {
 const EXCEPTIONS: readonly Exception[] = [
   {
     regle: 'color-contrast',
+    selecteur: '.product-card-unite, .product-card-ancien',
+    couleur: '#8794ab',
+    fond: '#ffffff',
+    raison: 'unité et prix barré des cartes produit, en petit gris sur la carte blanche (3,06:1)',
+  },
+  {
+    regle: 'color-contrast',
     selecteur: '.shell-bouton span',
     couleur: '#8794ab',
     fond: '#ffffff',

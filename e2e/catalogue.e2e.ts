@@ -28,6 +28,31 @@ test("un visiteur voit l'accueil et ouvre un produit des produits populaires", a
   await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
 });
 
+test("les bannières du haut ne tournent pas tant que l'onglet Accueil est caché, et reprennent à son retour", async ({ page }) => {
+  await page.clock.install();
+  await enVisiteur(page);
+  const points = page.locator('.top-slider-point');
+  await expect(points).toHaveCount(3);
+  const courant = () => points.evaluateAll((liste) => liste.findIndex((point) => point.classList.contains('courant')));
+  await page.clock.runFor(5700);
+  await expect.poll(courant).toBe(1);
+
+  const avant = await courant();
+  await barre(page).getByRole('button', { name: 'Produits' }).click();
+  await expect(titre(page, 'Liste des produits')).toBeVisible();
+  await page.clock.runFor(20_000);
+  await barre(page).getByRole('button', { name: 'Accueil' }).click();
+  await expect(page.getByText('Produits populaires')).toBeVisible();
+  expect(await courant()).toBe(avant);
+  // The slider starts again once it has seen itself shown: the clock moves on until the next banner comes.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return courant();
+    })
+    .toBe((avant + 1) % 3);
+});
+
 test('la recherche ouvre la liste des produits trouvés', async ({ page }) => {
   await enVisiteur(page);
   await page.getByRole('searchbox', { name: 'Rechercher un produit' }).fill('  sable ');

@@ -73,7 +73,7 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
   await expect(carte.locator('s')).toHaveText('4 950 F/sac');
   const photo = carte.locator('img');
   await expect(photo).not.toHaveJSProperty('naturalWidth', 0);
-  await expect(carte.locator('ion-spinner')).toHaveCount(0);
+  await expect(carte.locator('.roue-attente')).toHaveCount(0);
   await expect(photo).toBeVisible();
 
   // The picture the stand-in does not have gives way to the fallback icon.
@@ -83,7 +83,11 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
   await expect(location.locator('ion-icon')).toBeVisible();
   await expect(location.locator('img')).toHaveCount(0);
 
-  await carte.click();
+  // The press draws its ripple on the card, set up as the press starts; the release opens the details.
+  await carte.hover();
+  await page.mouse.down();
+  await expect(carte.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
+  await page.mouse.up();
   await expect(page.getByRole('heading', { name: 'Fiche produit', exact: true })).toBeVisible();
 });
 

@@ -14,7 +14,7 @@ function monter(url: string | undefined) {
   return {
     rendu,
     image: () => q('img'),
-    attente: () => q('ion-spinner'),
+    attente: () => q('.roue-attente'),
     repli: () => q('ion-icon'),
   };
 }
@@ -49,5 +49,18 @@ describe('ImageReseau', () => {
     );
     expect(i.attente()).not.toBeNull();
     expect(i.image()?.getAttribute('src')).toBe('https://cdn.exemple.ci/ciment.svg');
+  });
+
+  it("différée, montre l'attente sans rien charger, puis charge dès que le drapeau tombe et ne revient plus en arrière", () => {
+    const rendu = (differee: boolean) => (
+      <ImageReseau url="https://cdn.exemple.ci/ciment.svg" ajustement="contain" rayon={0} iconeRepli={imageOutline} fond="transparent" differee={differee} />
+    );
+    const vue = render(rendu(true));
+    expect(vue.container.querySelector('img')).toBeNull();
+    expect(vue.container.querySelector('.roue-attente')).not.toBeNull();
+    vue.rerender(rendu(false));
+    expect(vue.container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.exemple.ci/ciment.svg');
+    vue.rerender(rendu(true));
+    expect(vue.container.querySelector('img')).not.toBeNull();
   });
 });

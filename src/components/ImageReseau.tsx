@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { urlUtilisable } from '../format/url';
+import { RoueAttente } from './RoueAttente';
 import './ImageReseau.css';
 
 interface Props {
@@ -13,6 +13,11 @@ interface Props {
   rayon: number;
   iconeRepli: string;
   fond: string;
+  /**
+   * While true nothing is fetched yet and the loading box shows: a long list holds back the pictures of
+   * items that only flash by. Once false, the image loads, whatever the flag says afterwards.
+   */
+  differee?: boolean;
 }
 
 type Statut = 'chargement' | 'chargee' | 'echec';
@@ -21,9 +26,11 @@ type Statut = 'chargement' | 'chargee' | 'echec';
  * An image fetched from an address: a small loading box while it arrives, a fallback box with an icon
  * when the address is unusable (then nothing is fetched) or the image fails to load.
  */
-export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRepli, fond }: Props) {
+export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRepli, fond, differee = false }: Props) {
   // Tied to the address it is about, so that a new address starts loading afresh.
   const [fin, setFin] = useState<{ url: string; statut: Statut } | undefined>(undefined);
+  const [permise, setPermise] = useState(!differee);
+  if (!differee && !permise) setPermise(true);
   const utilisable = urlUtilisable(url, import.meta.env.PROD);
   let statut: Statut = 'echec';
   if (utilisable) statut = fin !== undefined && fin.url === url ? fin.statut : 'chargement';
@@ -32,11 +39,12 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
   if (rayon > 0) Object.assign(cadre, { borderRadius: rayon, overflow: 'hidden' });
   return (
     <span className="image-reseau" style={cadre}>
-      {url !== undefined && utilisable && statut !== 'echec' && (
+      {url !== undefined && utilisable && permise && statut !== 'echec' && (
         <img
           key={url}
           src={url}
           alt=""
+          decoding="async"
           className={statut === 'chargee' ? undefined : 'image-reseau-attendue'}
           style={{ objectFit: ajustement }}
           onLoad={() => setFin({ url, statut: 'chargee' })}
@@ -45,7 +53,7 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
       )}
       {statut === 'chargement' && (
         <span className="image-reseau-boite" style={{ background: fond }}>
-          <IonSpinner name="circular" className="image-reseau-attente" aria-hidden="true" />
+          <RoueAttente className="image-reseau-attente" />
         </span>
       )}
       {statut === 'echec' && (

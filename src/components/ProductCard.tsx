@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { IonRippleEffect } from '../ionic/IonRippleEffect';
 import { imageOutline } from 'ionicons/icons';
 import { formaterMontant } from '../format/formats';
@@ -14,6 +14,8 @@ interface Props {
   produit: Produits;
   surAppui: () => void;
   surAppuiLong: () => void;
+  /** While true the picture is not fetched yet (a long grid's card that may only flash by). */
+  imageDifferee?: boolean;
 }
 
 // A product with no unit shows its price alone rather than a bare "/".
@@ -23,11 +25,14 @@ function parUnite(produit: Produits): string {
 }
 
 /** The catalogue card of one product: picture with its sale or rental badge, name, price per unit. */
-export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong }: Props) {
+export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong, imageDifferee }: Props) {
   const estLocation = produit.type_affaire === 'LOCATION';
   const ancien = ancienPrix(produit);
   const unite = parUnite(produit);
-  const appui = useAppui(surAppui, surAppuiLong);
+  // A ripple element is costly to set up and a long grid mounts cards while it scrolls: the card gets its
+  // ripple when first pressed, in time for the ripple that the press starts a moment later.
+  const [presse, setPresse] = useState(false);
+  const appui = useAppui(surAppui, surAppuiLong, () => setPresse(true));
   return (
     <button type="button" className="product-card ion-activatable" style={{ width: largeur }} {...appui}>
       <span
@@ -35,7 +40,14 @@ export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong }:
         style={{ aspectRatio: ratio, backgroundImage: `linear-gradient(#FFFFFF, ${estLocation ? '#DCEAF8' : couleurs.selection})` }}
       >
         <span className="product-card-photo">
-          <ImageReseau url={produit.image} ajustement="contain" rayon={0} iconeRepli={imageOutline} fond="transparent" />
+          <ImageReseau
+            url={produit.image}
+            ajustement="contain"
+            rayon={0}
+            iconeRepli={imageOutline}
+            fond="transparent"
+            differee={imageDifferee}
+          />
         </span>
         <Pastille texte={estLocation ? 'LOCATION' : 'VENTE'} couleur={estLocation ? couleurs.secondaire : couleurs.primaire} />
       </span>
@@ -50,7 +62,7 @@ export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong }:
           {ancien !== undefined && <s>{`${formaterMontant(ancien)}${unite}`}</s>}
         </span>
       </span>
-      <IonRippleEffect />
+      {presse && <IonRippleEffect />}
     </button>
   );
 }
@@ -68,8 +80,11 @@ const DELAI_APPUI_LONG = 500;
 // How far a finger may drift before the press counts as the start of a scroll.
 const TOLERANCE = 18;
 
-/** A tap runs surAppui; a press held in place runs surAppuiLong, and the click that ends it runs nothing. */
-function useAppui(surAppui: () => void, surAppuiLong: () => void) {
+/**
+ * A tap runs surAppui; a press held in place runs surAppuiLong, and the click that ends it runs nothing.
+ * surPression is told of every press as it starts.
+ */
+function useAppui(surAppui: () => void, surAppuiLong: () => void, surPression: () => void) {
   const minuterie = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const depart = useRef({ x: 0, y: 0 });
   const long = useRef(false);
@@ -81,6 +96,7 @@ function useAppui(surAppui: () => void, surAppuiLong: () => void) {
   const arreter = () => clearTimeout(minuterie.current);
   return {
     onPointerDown: (e: PointerEvent) => {
+      surPression();
       long.current = false;
       depart.current = { x: e.clientX, y: e.clientY };
       arreter();

@@ -65,15 +65,20 @@ export class Produits extends enregistrement(champsProduits) {
   images?: ImageProduit[];
 
   constructor(champs: Champs<Produits> = {}) {
-    super({ unite_produit_id: 0, ...champs });
+    super(champs);
+    // Only a field left out takes 0: one given as undefined, like a key missing from JSON, stays absent.
+    if (!Object.hasOwn(champs, 'unite_produit_id')) this.unite_produit_id = 0;
     this.prix_moyen = champs.prix_moyen ?? 0;
     this.prix_reduction = champs.prix_reduction ?? 0;
     this.images = champs.images;
   }
 
+  // Read into one fields object, copied once by the constructor: a catalogue reply holds thousands.
   static fromJson(json: unknown): Produits {
     const o = lireObjet(json);
-    return new Produits({ ...lireSchema(o, champsProduits), images: liste(o, 'images', ImageProduit.fromJson) });
+    const champs: Champs<Produits> = lireSchema(o, champsProduits);
+    champs.images = liste(o, 'images', ImageProduit.fromJson);
+    return new Produits(champs);
   }
 
   /** The bare JSON array of the catalogue lists. */

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import type { Bannieres } from '../../../models/config';
@@ -21,10 +22,13 @@ const largeurEstimee = () => Math.min(window.innerWidth, 430) - 32;
 export function TopSlider({ bannieres }: { bannieres: Bannieres[] }) {
   const [indexCourant, setIndexCourant] = useState(0);
   const [largeur, setLargeur] = useState(largeurEstimee);
-  if (bannieres.length === 0) return null;
+  const [carrousel, setCarrousel] = useState<SwiperInstance | undefined>(undefined);
+  const [section, setSection] = useState<HTMLElement | null>(null);
   const plusieurs = bannieres.length >= 2;
+  useTourQuandVisible(section, plusieurs ? carrousel : undefined);
+  if (bannieres.length === 0) return null;
   return (
-    <section className="top-slider" aria-label="Nos meilleurs produits" aria-roledescription="carrousel">
+    <section ref={setSection} className="top-slider" aria-label="Nos meilleurs produits" aria-roledescription="carrousel">
       <Swiper
         modules={[Autoplay]}
         slidesPerView={1}
@@ -32,7 +36,10 @@ export function TopSlider({ bannieres }: { bannieres: Bannieres[] }) {
         loop={plusieurs}
         speed={600}
         autoplay={plusieurs ? { delay: 5000, disableOnInteraction: false } : false}
-        onSwiper={(swiper) => setLargeur(swiper.width)}
+        onSwiper={(swiper) => {
+          setCarrousel(swiper);
+          setLargeur(swiper.width);
+        }}
         onResize={(swiper) => setLargeur(swiper.width)}
         onSlideChange={(swiper) => setIndexCourant(swiper.realIndex)}
       >
@@ -58,4 +65,27 @@ export function TopSlider({ bannieres }: { bannieres: Bannieres[] }) {
       )}
     </section>
   );
+}
+
+/**
+ * The banners turn only while the slider can be seen: a tab kept behind another one is marked hidden
+ * (the `hidden` attribute on one of the slider's ancestors), and turning there would only keep the
+ * phone busy. Shown again, they start afresh.
+ */
+function useTourQuandVisible(element: HTMLElement | null, carrousel: SwiperInstance | undefined) {
+  useEffect(() => {
+    if (element === null || carrousel === undefined) return undefined;
+    const suivre = () => {
+      if (carrousel.destroyed) return;
+      const cache = element.closest('[hidden]') !== null;
+      if (cache && carrousel.autoplay.running) carrousel.autoplay.stop();
+      else if (!cache && !carrousel.autoplay.running) carrousel.autoplay.start();
+    };
+    const observateur = new MutationObserver(suivre);
+    for (let ancetre = element.parentElement; ancetre !== null; ancetre = ancetre.parentElement) {
+      observateur.observe(ancetre, { attributes: true, attributeFilter: ['hidden'] });
+    }
+    suivre();
+    return () => observateur.disconnect();
+  }, [element, carrousel]);
 }
