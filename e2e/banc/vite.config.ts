@@ -10,5 +10,7 @@ export default defineConfig({
   // The pages share the tests' addresses (e2e/adresses.ts), which read the port offset of the run.
   define: { 'process.env.DECALAGE_PORTS': JSON.stringify(process.env.DECALAGE_PORTS ?? '0') },
   // Scan every page and screen up front: a dependency found late reloads the page in the middle of a test.
-  optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'] },
+  // Scanned afresh at each start too: a cache left by an older checkout skips the scan, and a dependency that only
+  // newer code imports is then found mid-test, which reloads the page.
+  optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'], force: true },
 });
