@@ -55,16 +55,6 @@ const EXCEPTIONS: readonly Exception[] = [
     fond: '#ffffff',
     raison: 'bouton « OUI » de la confirmation, en vert (3,06:1)',
   },
-  {
-    regle: 'aria-allowed-attr',
-    selecteur: 'ion-datetime',
-    raison: 'calendrier d’Ionic : son jour choisi porte aria-selected sur un bouton (balisage interne du composant)',
-  },
-  {
-    regle: 'label-content-name-mismatch',
-    selecteur: 'ion-datetime',
-    raison: 'calendrier d’Ionic : le bouton du mois est nommé par le mois et l’année en toutes lettres (balisage interne du composant)',
-  },
 ];
 
 const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
@@ -230,7 +220,7 @@ const ETATS: readonly Etat[] = [
     async (page) => {
       await fiche(page, 'Location', /Bétonnière 350 L/);
       await page.getByRole('button', { name: /^Date début \*/ }).click();
-      await expect(page.locator('ion-datetime')).toBeVisible();
+      await expect(page.locator('ion-datetime').getByRole('button', { name: 'Valider' })).toBeVisible();
     },
   ],
   [

@@ -11,11 +11,11 @@ const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation p
 const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
 const ajouter = (page: Page) => haut(page).getByRole('button', { name: 'Ajouter au panier' });
 
-/** A day of March 2026 on the open calendar; the calendar's months slide into place as it opens. */
+/** A day of the month held, chosen on the open calendar's wheel and confirmed; the calendar then closes. */
 async function jour(page: Page, numero: number): Promise<void> {
-  const bouton = page.locator(`ion-datetime .calendar-day[data-day="${numero}"][data-month="3"][data-year="2026"]`);
-  await expect(bouton).toBeVisible();
-  await bouton.dispatchEvent('click');
+  await page.locator('ion-datetime .day-column').getByRole('button', { name: String(numero), exact: true }).click();
+  await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
+  await expect(page.locator('ion-modal.champ-date:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 async function enVisiteur(page: Page): Promise<void> {
@@ -127,6 +127,20 @@ test('une location prend ses dates au calendrier ; une fin avant le début est r
   await ajouter(page).click();
   await expect(page.getByRole('status')).toHaveText('Ajouté au panier avec succès');
   await expect(fiche.getByRole('button', { name: 'Mon panier, 1 article(s)' })).toBeVisible();
+});
+
+test("à la fin de l'année, une location se prend sur l'année suivante", async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-30T10:00:00') });
+  await enVisiteur(page);
+  await ouvrirProduit(page, 'Location', /Bétonnière 350 L/);
+  const fin = haut(page).getByRole('button', { name: /^Date fin \*/ });
+  await expect(fin).toHaveText('31-12-2026');
+  await fin.click();
+  const calendrier = page.locator('ion-datetime');
+  await calendrier.locator('.year-column').getByRole('button', { name: '2027', exact: true }).click();
+  await calendrier.locator('.month-column').getByRole('button', { name: 'janvier', exact: true }).click();
+  await jour(page, 5);
+  await expect(fin).toHaveAccessibleName('Date fin * 05-01-2027');
 });
 
 test('le coeur ajoute à la liste de souhaits avec le message du serveur, une fois par appui en cours', async ({ page }) => {

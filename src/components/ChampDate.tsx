@@ -15,6 +15,12 @@ interface Props {
   surChangement: (jour: string) => void;
 }
 
+/**
+ * How many years past the current one the wheel offers: left to itself it stops at the current year, so a
+ * delivery or a rental in the next one could not be chosen.
+ */
+const ANNEES_A_VENIR = 10;
+
 /** A date field: the day shown as "dd-MM-yyyy", chosen on a calendar that opens over the screen. */
 export function ChampDate({ libelle, valeur, surChangement }: Props) {
   const [ouvert, setOuvert] = useState(false);
@@ -35,6 +41,7 @@ export function ChampDate({ libelle, valeur, surChangement }: Props) {
           preferWheel
           locale="fr-FR"
           firstDayOfWeek={1}
+          max={`${new Date().getFullYear() + ANNEES_A_VENIR}-12-31`}
           value={valeur}
           showDefaultButtons
           doneText="Valider"

@@ -8,7 +8,7 @@ import { afficherSucces } from '../../../ui/messages';
 import { montrerEchec } from '../../../ui/montrerEchec';
 import { CustomSurffixIcon } from '../../../components/CustomSurffixIcon';
 import { ThousandsSeparatorInputFormatter } from '../../../components/saisieMontant';
-import { ChampDate } from './ChampDate';
+import { ChampDate } from '../../../components/ChampDate';
 import './ProductDescription.css';
 
 /** What the product page's fields hold, as typed; the dates as "yyyy-MM-dd". */
@@ -114,8 +114,8 @@ export function ProductDescription({ produit, saisie, changer }: Props) {
               onIonInput={(e) => changer({ qte: String(e.detail.value ?? '') })}
             />
             <div className="product-description-dates">
-              <ChampDate libelle="Date début *" valeur={saisie.debut} surChoix={(debut) => changer({ debut })} />
-              <ChampDate libelle="Date fin *" valeur={saisie.fin} surChoix={(fin) => changer({ fin })} />
+              <ChampDate libelle="Date début *" valeur={saisie.debut} surChangement={(debut) => changer({ debut })} />
+              <ChampDate libelle="Date fin *" valeur={saisie.fin} surChangement={(fin) => changer({ fin })} />
             </div>
           </>
         ) : (
