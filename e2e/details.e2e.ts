@@ -63,7 +63,7 @@ test("un visiteur ouvre un produit populaire, l'ajoute, puis le retrouve déjà 
   await expect(haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' })).toBeVisible();
 
   await haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' }).click();
-  await expect(page.getByRole('heading', { name: '/cart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre panier' })).toBeVisible();
 });
 
 test('la quantité et le montant se répondent, et une quantité fausse est refusée avec son texte', async ({ page }) => {
