@@ -106,6 +106,9 @@ test('une vente livrée et payée en agence finit sur la page de succès, le pan
   // 1 t at 8 500 F, VAT 18 % included.
   await expect(total(page)).toHaveText('10 030 F');
   await allerAuResume(page, { adresse: MAISON, mode: 'Paiement en agence' });
+  // Confirmed by the back end: the goods, the delivery to Cocody (5 000 F, and 1 000 F for the tonne) and its VAT.
+  const apercu = haut(page).getByRole('region', { name: 'Facture proforma' });
+  await expect(apercu.locator('table.fne-totaux tr', { hasText: 'TOTAL A PAYER' })).toContainText('17 110 F');
 
   const commande = envoi(page, 'enregistrer-commande');
   await haut(page).getByRole('button', { name: 'Valider ma commande' }).click();
