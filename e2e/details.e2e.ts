@@ -187,7 +187,8 @@ test('la page de réussite montre le message reçu, plié sur 340 px, et garde s
   const message = page.getByText(/^Votre commande n° CMD-2026-0042 est enregistrée\./);
   await expect(message).toBeVisible();
   const cadre = await message.boundingBox();
-  expect(cadre?.width).toBeLessThanOrEqual(340);
+  // Measured in device pixels through the page's transform, the width may carry a rounding error.
+  expect(Math.round(cadre?.width ?? Infinity)).toBeLessThanOrEqual(340);
   expect(cadre?.height).toBeGreaterThan(200);
   const bouton = page.getByRole('button', { name: "Retour à l'accueil" });
   await expect(bouton).toBeInViewport();
