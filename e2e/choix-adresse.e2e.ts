@@ -25,6 +25,16 @@ async function resume(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Résumé' }).click();
 }
 
+const RESUME = 'Votre résumé';
+
+/** From the summary the bar opened: the order it sends, which carries the checkout's choices. */
+async function commandeEnvoyee(page: Page): Promise<Record<string, unknown>> {
+  await expect(page.getByRole('heading', { name: RESUME })).toBeVisible();
+  const envoi = page.waitForRequest((r) => r.url().endsWith('/tarvela/enregistrer-commande'));
+  await page.getByRole('button', { name: /^(Valider ma commande|Payer en ligne)/ }).click();
+  return (await envoi).postDataJSON() as Record<string, unknown>;
+}
+
 const INFO =
   "Au-dela de 2 000 000 F, le paiement en ligne n'est pas possible. Reglez par virement bancaire, en agence, ou repartissez votre commande en plusieurs fois.";
 
@@ -71,7 +81,7 @@ test('changer de type vide le champ adresse mais garde l’adresse choisie', asy
   await choisir(page, 'Moyen de paiement *', 'Paiement en ligne');
   // The address is still in the choices: the check-out bar asks for nothing more.
   await resume(page);
-  await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: RESUME })).toBeVisible();
 });
 
 test('sans adresse choisie, la barre demande une adresse', async ({ page }) => {
@@ -187,7 +197,7 @@ test('le reçu : « Existante », le recadrage, puis « 1 Fichier » ; un recadr
   await page.getByLabel('Numéro de compte *').fill('CI042 01001');
   await page.getByLabel('Référence opérations *').fill('VIR-2291');
   await resume(page);
-  await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: RESUME })).toBeVisible();
 });
 
 test('une entreprise : numéro et document du bon de commande, demandés dans cet ordre, le document pris par « Nouvelle »', async ({ page }) => {
@@ -206,9 +216,9 @@ test('une entreprise : numéro et document du bon de commande, demandés dans ce
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(valeur(page, 'Votre bon de commande *', '1 Fichier')).toBeVisible();
   await resume(page);
-  await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
-  const [choix] = JSON.parse((await page.getByTestId('arguments').textContent()) ?? '') as [Record<string, unknown>];
-  expect(choix).toMatchObject({ numeroBC: 'BC-2024-118', modePaiement: 3 });
+  const commande = await commandeEnvoyee(page);
+  expect(commande).toMatchObject({ numero_bc: 'BC-2024-118', mode_paiement: 3 });
+  expect(commande.bc_file).toEqual(expect.any(String));
 });
 
 test('un particulier n’a pas de champs de bon de commande', async ({ page }) => {
@@ -222,7 +232,5 @@ test('la note part avec les choix, sans ses espaces', async ({ page }) => {
   await page.getByLabel('Note supplémentaire (optionnelle)').fill('  Livrer avant midi  ');
   await choisir(page, 'Moyen de paiement *', 'Paiement en ligne');
   await resume(page);
-  await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
-  const [choix] = JSON.parse((await page.getByTestId('arguments').textContent()) ?? '') as [Record<string, unknown>];
-  expect(choix).toMatchObject({ note: 'Livrer avant midi', modePaiement: 1, typeLivraison: { id: 1 }, moyenPaiement: { id: 1 } });
+  expect(await commandeEnvoyee(page)).toMatchObject({ note: 'Livrer avant midi', mode_paiement: 1, type_livraison: 1, moyen_paiement: 1 });
 });

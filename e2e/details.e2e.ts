@@ -15,7 +15,7 @@ const ajouter = (page: Page) => haut(page).getByRole('button', { name: 'Ajouter 
 async function jour(page: Page, numero: number): Promise<void> {
   await page.locator('ion-datetime .day-column').getByRole('button', { name: String(numero), exact: true }).click();
   await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
-  await expect(page.locator('ion-modal.champ-date:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(page.locator('ion-modal.champ-date-calendrier:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 async function enVisiteur(page: Page): Promise<void> {
@@ -63,7 +63,7 @@ test("un visiteur ouvre un produit populaire, l'ajoute, puis le retrouve déjà 
   await expect(haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' })).toBeVisible();
 
   await haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' }).click();
-  await expect(page.getByRole('heading', { name: /^Votre panier/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Votre panier' })).toBeVisible();
 });
 
 test('la quantité et le montant se répondent, et une quantité fausse est refusée avec son texte', async ({ page }) => {
@@ -201,8 +201,8 @@ test('la page de réussite montre le message reçu, plié sur 340 px, et garde s
   const message = page.getByText(/^Votre commande n° CMD-2026-0042 est enregistrée\./);
   await expect(message).toBeVisible();
   const cadre = await message.boundingBox();
-  // Layout rounds to a fraction of a pixel.
-  expect(cadre?.width).toBeLessThanOrEqual(340.5);
+  // Measured in device pixels through the page's transform, the width may carry a rounding error.
+  expect(Math.round(cadre?.width ?? Infinity)).toBeLessThanOrEqual(340);
   expect(cadre?.height).toBeGreaterThan(200);
   const bouton = page.getByRole('button', { name: "Retour à l'accueil" });
   await expect(bouton).toBeInViewport();

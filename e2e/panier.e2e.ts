@@ -182,7 +182,7 @@ test('un visiteur loue sans compteur de quantité, et ne peut pas se faire livre
   await expect(livraison).not.toBeChecked();
 
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByRole('heading', { name: '/choixAdresse' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Autres Informations' })).toBeVisible();
 });
 
 test('le panier rempli est accessible au toucher et aux lecteurs d’écran', async ({ page }) => {
@@ -200,10 +200,16 @@ async function barreResume(page: Page, requete: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Résumé' })).toBeVisible();
 }
 
-const argumentsResume = async (page: Page): Promise<unknown> => {
-  await expect(page.getByRole('heading', { name: '/resumeCommandeScreen' })).toBeVisible();
-  return JSON.parse((await page.getByTestId('arguments').textContent()) ?? 'null');
-};
+/** The summary the bar opened, saved as a quote: the quote carries the total and the fee handed to the summary. */
+async function devisDuResume(page: Page): Promise<Record<string, unknown>> {
+  await expect(page.getByRole('heading', { name: 'Votre résumé' })).toBeVisible();
+  await page.getByRole('button', { name: 'Enregistrer comme devis' }).click();
+  const dialogue = page.locator('ion-modal.dialogue-devis');
+  await dialogue.getByRole('textbox', { name: 'Libellé *' }).fill('Chantier');
+  const envoi = page.waitForRequest((r) => r.url().endsWith('/tarvela/enregistrer-devis'));
+  await dialogue.getByRole('button', { name: 'Enregistrer' }).click();
+  return (await envoi).postDataJSON() as Record<string, unknown>;
+}
 
 test.describe('Résumé', () => {
   for (const [choix, livraison, texte] of [
@@ -221,18 +227,17 @@ test.describe('Résumé', () => {
     });
   }
 
-  test('une livraison demande ses frais et ouvre le résumé avec les quatre arguments', async ({ page }) => {
+  test('une livraison demande ses frais et ouvre le résumé avec le total et les frais', async ({ page }) => {
     await barreResume(page, 'choix=agence&livraison=1');
     await expect(total(page)).toHaveText('81 420 F');
     await page.getByRole('button', { name: 'Résumé' }).click();
-    const [, totalPasse, frais, lignes] = (await argumentsResume(page)) as [unknown, number, number, unknown[]];
-    expect([totalPasse, frais, lignes.length]).toEqual([81420, 8000, 2]);
+    expect(await devisDuResume(page)).toMatchObject({ total: 81420 + 8000, coutLivraison: 8000, meFaireLivre: true });
   });
 
   test('un enlèvement ouvre le résumé sans frais', async ({ page }) => {
     await barreResume(page, 'choix=agence&livraison=0');
     await page.getByRole('button', { name: 'Résumé' }).click();
-    expect(((await argumentsResume(page)) as unknown[]).slice(1)).toEqual([81420, 0, []]);
+    expect(await devisDuResume(page)).toMatchObject({ total: 81420, coutLivraison: 0, meFaireLivre: false });
   });
 
   for (const [cas, mode] of [

@@ -98,8 +98,8 @@ test('l’aperçu montre les lignes, la remise et les totaux du panier, puis ceu
 test('une vente payée en agence ouvre la page de succès avec le message et vide le panier', async ({ page }) => {
   await ouvrirResume(page);
   await page.getByRole('button', { name: 'Valider ma commande' }).dblclick();
-  await expect(page.getByRole('heading', { name: '/commande_success' })).toBeVisible();
-  await expect(page.getByTestId('arguments')).toHaveText('"Votre commande CMD-0001 a été enregistrée."');
+  await expect(page.getByRole('heading', { name: 'Commande enregistrée' })).toBeVisible();
+  await expect(page.getByText('Votre commande CMD-0001 a été enregistrée.', { exact: true })).toBeVisible();
   // The summary stays beneath the success page, with the cart now empty.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Votre résumé' })).toBeVisible();
@@ -119,7 +119,7 @@ test('une location est enregistrée comme location', async ({ page }) => {
     '45 000 F',
   ]);
   await page.getByRole('button', { name: 'Valider ma commande' }).click();
-  await expect(page.getByTestId('arguments')).toHaveText('"Votre location LOC-0001 a été enregistrée."');
+  await expect(page.getByText('Votre location LOC-0001 a été enregistrée.', { exact: true })).toBeVisible();
 });
 
 test('le paiement en ligne ouvre la page de paiement et garde le panier', async ({ page }) => {

@@ -35,7 +35,7 @@ export function ChampDate({ libelle, valeur, surChangement }: Props) {
         icone={calendarOutline}
         surAppui={() => setOuvert(true)}
       />
-      <IonModal ref={calendrier} className="champ-date" isOpen={ouvert} aria-label={libelle} onDidDismiss={() => setOuvert(false)}>
+      <IonModal ref={calendrier} className="champ-date-calendrier" isOpen={ouvert} aria-label={libelle} onDidDismiss={() => setOuvert(false)}>
         <IonDatetime
           presentation="date"
           preferWheel

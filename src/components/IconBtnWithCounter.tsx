@@ -1,10 +1,12 @@
 import { useEtat } from '../etat/etat';
 import { IonIcon } from '../ionic/IonIcon';
+import { useAppuiUnique } from '../helper/appuiUnique';
 import './IconBtnWithCounter.css';
 
 interface Props {
   iconeSvg: string;
-  surAppui: () => void;
+  /** Opens the cart; presses are ignored until what it returns settles (the cart page closing). */
+  surAppui: () => unknown;
   couleur: string;
   surFondSombre: boolean;
 }
@@ -16,12 +18,13 @@ export function libellePanier(nombre: number): string {
 /** The round cart button; its badge counts the cart's lines and follows the cart as it changes. */
 export function IconBtnWithCounter({ iconeSvg, surAppui, couleur, surFondSombre }: Props) {
   const nombre = useEtat((e) => e.paniers.length);
+  const appuyer = useAppuiUnique();
   return (
     <button
       type="button"
       className={`icone-compteur ${surFondSombre ? 'sombre' : ''} ion-activatable`}
       aria-label={libellePanier(nombre)}
-      onClick={surAppui}
+      onClick={() => appuyer(surAppui)}
     >
       <IonIcon src={iconeSvg} aria-hidden="true" style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
       {nombre !== 0 && (

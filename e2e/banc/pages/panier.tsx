@@ -14,6 +14,7 @@ import type { ChoixCommande } from '../../../src/models/choixCommande';
 import { choixCommande } from '../../../src/test/choixCommande';
 import { navigateur } from '../../../src/routes/navigateur';
 import { CheckoutCard } from '../../../src/screens/cart/components/CheckoutCard';
+import { parametresBanc } from '../parametres';
 
 /**
  * The cart on the stand-in, set up by the query: "compte" (awa, batipro; a visitor without it) signs in
@@ -60,13 +61,11 @@ async function preparer(parametres: URLSearchParams): Promise<string | undefined
 }
 
 export default function PagePanier() {
-  // The navigator clears the address's query as it starts; the page's navigation entry keeps it.
-  const [parametres] = useState(() => new URL(performance.getEntriesByType('navigation')[0]?.name ?? location.href).searchParams);
   const [pret, setPret] = useState<string | undefined>(undefined);
-  const [choix] = useState(() => CHOIX[parametres.get('choix') ?? '']?.());
+  const [choix] = useState(() => CHOIX[parametresBanc.get('choix') ?? '']?.());
 
   useEffect(() => {
-    void preparer(parametres).then((erreur) => {
+    void preparer(parametresBanc).then((erreur) => {
       if (erreur !== undefined) {
         setPret(erreur);
         return;
@@ -76,10 +75,10 @@ export default function PagePanier() {
         void navigateur.ouvrir('/cart');
         return;
       }
-      etat.setState({ meFaireLivre: parametres.get('livraison') === '1' });
+      etat.setState({ meFaireLivre: parametresBanc.get('livraison') === '1' });
       setPret('choix prêt');
     });
-  }, [parametres, choix]);
+  }, [choix]);
 
   return (
     <>

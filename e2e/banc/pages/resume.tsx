@@ -17,6 +17,7 @@ import { UneAdresse } from '../../../src/models/adresses';
 import type { ChoixCommande } from '../../../src/models/choixCommande';
 import { navigateur } from '../../../src/routes/navigateur';
 import { choixCommande } from '../../../src/test/choixCommande';
+import { parametresBanc } from '../parametres';
 
 /**
  * The road to the order summary without the cart and checkout screens: "?client=awa|batipro|visiteur"
@@ -93,18 +94,12 @@ async function preparer(parametres: URLSearchParams): Promise<ArgumentsResume> {
   return [choix, total, frais, lignesFrais];
 }
 
-/** The query the bench was loaded with: the navigator's history has taken it off the address since. */
-function parametresDuChargement(): URLSearchParams {
-  const [navigation] = performance.getEntriesByType('navigation');
-  return new URL(navigation?.name ?? location.href).searchParams;
-}
-
 export default function PageResume() {
   const [argumentsResume, setArgumentsResume] = useState<ArgumentsResume | undefined>(undefined);
   const [erreur, setErreur] = useState('');
   const lignesAuPanier = useEtat((e) => e.paniers.length);
   useEffect(() => {
-    preparer(parametresDuChargement()).then(setArgumentsResume, (e: unknown) => setErreur(String(e)));
+    preparer(parametresBanc).then(setArgumentsResume, (e: unknown) => setErreur(String(e)));
   }, []);
   const ouvrir = () => {
     if (argumentsResume) void navigateur.ouvrir('/resumeCommandeScreen', argumentsResume);

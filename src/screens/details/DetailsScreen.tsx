@@ -53,7 +53,7 @@ export default function DetailsScreen() {
               iconeSvg="/assets/icons/Cart Icon.svg"
               couleur="#FFFFFF"
               surFondSombre
-              surAppui={() => void navigateur.ouvrir('/cart')}
+              surAppui={() => navigateur.ouvrir('/cart')}
             />
           </>
         }

@@ -101,7 +101,7 @@ export default function InitScreen() {
           iconeSvg="/assets/icons/Cart Icon.svg"
           couleur={couleurs.primaire}
           surFondSombre={false}
-          surAppui={() => void navigateur.ouvrir('/cart')}
+          surAppui={() => navigateur.ouvrir('/cart')}
         />
       </div>
       <nav className="shell-barre" aria-label="Navigation principale">

@@ -5,6 +5,7 @@ import { TEXTES_VALIDATION } from '../../../format/validationCommande';
 import { TEXTE_HORS_LIGNE } from '../../../api/serveur';
 import type { ChoixCommande } from '../../../models/choixCommande';
 import { navigateur } from '../../../routes/navigateur';
+import { useAppuiUnique } from '../../../helper/appuiUnique';
 import { afficherErreur, afficherInfo } from '../../../ui/messages';
 import { passerAuResume } from './passerAuResume';
 import { useTotalPanier } from './useTotalPanier';
@@ -17,10 +18,12 @@ import './CheckoutCard.css';
 export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixCommande }) {
   const { total, totalAffiche } = useTotalPanier();
   const montantRemise = useEtat((e) => e.montantRemise);
+  // The next step holds the bar until it closes: a double tap opens it once.
+  const appuyer = useAppuiUnique();
 
-  const continuer = () => {
+  const continuer = async () => {
     if (etat.getState().paniers.length === 0) afficherErreur(TEXTES_VALIDATION.panierVide);
-    else void navigateur.ouvrir('/choixAdresse');
+    else await navigateur.ouvrir('/choixAdresse');
   };
 
   const resumer = async (choix: ChoixCommande) => {
@@ -32,7 +35,7 @@ export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixComma
     }
     if (issue.horsLigne) afficherInfo(TEXTE_HORS_LIGNE);
     // The summary gets the total shown as it opens, which may have moved since the press.
-    void navigateur.ouvrir('/resumeCommandeScreen', [choix, totalAffiche(), issue.montantLivraison, issue.lignesResume]);
+    await navigateur.ouvrir('/resumeCommandeScreen', [choix, totalAffiche(), issue.montantLivraison, issue.lignesResume]);
   };
 
   return (
@@ -48,7 +51,7 @@ export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixComma
           </s>
         )}
       </div>
-      <IonButton className="checkout-card-bouton" onClick={() => (props.etape === 1 ? continuer() : void resumer(props.choix))}>
+      <IonButton className="checkout-card-bouton" onClick={() => appuyer(() => (props.etape === 1 ? continuer() : resumer(props.choix)))}>
         {props.etape === 1 ? 'Continuer' : 'Résumé'}
       </IonButton>
     </div>

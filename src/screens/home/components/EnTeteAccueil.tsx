@@ -22,7 +22,7 @@ export function EnTeteAccueil() {
           iconeSvg="/assets/icons/Cart Icon.svg"
           couleur="#FFFFFF"
           surFondSombre
-          surAppui={() => void navigateur.ouvrir('/cart')}
+          surAppui={() => navigateur.ouvrir('/cart')}
         />
       </div>
       <header className="en-tete-accueil-zone">

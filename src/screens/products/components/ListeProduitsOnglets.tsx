@@ -63,7 +63,7 @@ export function ListeProduitsOnglets({ titre, libelleRetour, surRetour, produits
             iconeSvg="/assets/icons/Cart Icon.svg"
             couleur="#FFFFFF"
             surFondSombre
-            surAppui={() => void navigateur.ouvrir('/cart')}
+            surAppui={() => navigateur.ouvrir('/cart')}
           />
         }
       />
