@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ADRESSE_BANC } from './adresses';
-import { allerALaConnexion, AWA, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { allerALaConnexion, AWA, choisirJour, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -10,13 +10,6 @@ const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation p
 // The page on top: the pages beneath it stay in the document, hidden.
 const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
 const ajouter = (page: Page) => haut(page).getByRole('button', { name: 'Ajouter au panier' });
-
-/** A day of the month held, chosen on the open calendar's wheel and confirmed; the calendar then closes. */
-async function jour(page: Page, numero: number): Promise<void> {
-  await page.locator('ion-datetime .day-column').getByRole('button', { name: String(numero), exact: true }).click();
-  await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
-  await expect(page.locator('ion-modal.champ-date-calendrier:not(.overlay-hidden)')).toHaveCount(0);
-}
 
 async function enVisiteur(page: Page): Promise<void> {
   await allerALaConnexion(page);
@@ -111,14 +104,14 @@ test('une location prend ses dates au calendrier ; une fin avant le début est r
   await expect(fin).toHaveText('11-03-2026');
 
   await fin.click();
-  await jour(page, 10);
+  await choisirJour(page, 10);
   await expect(fin).toHaveAccessibleName('Date fin * 10-03-2026');
   await fiche.getByLabel('Quantité *').fill('0');
   await ajouter(page).click();
   await expect(page.getByRole('alert')).toHaveText('La date de fin doit être postérieure ou égale à la date de début');
 
   await fin.click();
-  await jour(page, 14);
+  await choisirJour(page, 14);
   await expect(fin).toHaveText('14-03-2026');
   await ajouter(page).click();
   await expect(page.getByRole('alert')).toHaveText('Veuillez saisir une quantité supérieure à 0');
@@ -139,7 +132,7 @@ test("à la fin de l'année, une location se prend sur l'année suivante", async
   const calendrier = page.locator('ion-datetime');
   await calendrier.locator('.year-column').getByRole('button', { name: '2027', exact: true }).click();
   await calendrier.locator('.month-column').getByRole('button', { name: 'janvier', exact: true }).click();
-  await jour(page, 5);
+  await choisirJour(page, 5);
   await expect(fin).toHaveAccessibleName('Date fin * 05-01-2027');
 });
 

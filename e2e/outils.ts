@@ -50,3 +50,10 @@ export async function ouvrirChoix(page: Page, { compte = 'awa', total = 150_000,
   await page.goto(`${ADRESSE_BANC}/?page=choix&compte=${compte}&total=${total}&nature=${nature}&livre=${livre ? 1 : 0}`);
   await expect(page.getByRole('heading', { name: 'Autres Informations' })).toBeVisible();
 }
+
+/** A day of the month held, chosen on the open date field's wheel and confirmed; the calendar then closes. */
+export async function choisirJour(page: Page, numero: number): Promise<void> {
+  await page.locator('ion-datetime .day-column').getByRole('button', { name: String(numero), exact: true }).click();
+  await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
+  await expect(page.locator('ion-modal.champ-date-calendrier:not(.overlay-hidden)')).toHaveCount(0);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { ADRESSE_APP, ADRESSE_SERVEUR } from './adresses';
-import { allerALaConnexion, AWA, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { allerALaConnexion, AWA, choisirJour, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
 /**
  * The shop's main road through the real app: sign-in, the "Produits" tab, the product page, the cart,
@@ -34,13 +34,6 @@ async function commeVisiteur(page: Page): Promise<void> {
   await expect(barre(page)).toBeVisible();
 }
 
-/** A day of March 2026 on the open calendar; the calendar's months slide into place as it opens. */
-async function jour(page: Page, numero: number): Promise<void> {
-  const bouton = page.locator(`ion-datetime .calendar-day[data-day="${numero}"][data-month="3"][data-year="2026"]`);
-  await expect(bouton).toBeVisible();
-  await bouton.dispatchEvent('click');
-}
-
 /**
  * From the shell's home: the "Produits" tab, the product of that kind, into the cart (a rental from the
  * day after the clock's day to the 14th), then the cart through the product page's cart button.
@@ -54,8 +47,8 @@ async function remplirPanier(page: Page, onglet: 'Vente' | 'Location', nom: RegE
   await titre(page, 'Fiche produit');
   if (onglet === 'Location') {
     await haut(page).getByRole('button', { name: /^Date fin \*/ }).click();
-    await jour(page, 14);
-    await expect(haut(page).getByRole('button', { name: /^Date fin \*/ })).toHaveText('14-03-2026');
+    await choisirJour(page, 14);
+    await expect(haut(page).getByRole('button', { name: /^Date fin \*/ })).toHaveAccessibleName('Date fin * 14-03-2026');
   }
   await haut(page).getByRole('button', { name: 'Ajouter au panier' }).click();
   await expect(page.getByRole('status')).toHaveText('Ajouté au panier avec succès');
