@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonCheckbox } from '../../ionic/IonCheckbox';
 import { IonContent } from '../../ionic/IonContent';
@@ -8,6 +8,7 @@ import { cartOutline, trashOutline } from 'ionicons/icons';
 import { etat, useEtat } from '../../etat/etat';
 import { changerLivraison, ouvrirPanier, viderPanier } from '../../etat/panier';
 import { retirerLigne } from '../../etat/lignesPanier';
+import type { Cart } from '../../models/panier';
 import { formaterMontant, formaterTaux } from '../../format/formats';
 import { navigateur } from '../../routes/navigateur';
 import { confirmationAction } from '../../ui/confirmation';
@@ -32,7 +33,8 @@ function allerAccueil(): void {
  * without promo code or points, with delivery asked for a signed-in customer.
  */
 export default function CartScreen() {
-  const paniers = useEtat((e) => e.paniers);
+  // The count, not the lines: a quantity changed redraws its own line and the figures, not the screen.
+  const nombreLignes = useEtat((e) => e.paniers.length);
   const meFaireLivre = useEtat((e) => e.meFaireLivre);
   const monte = useRef(true);
 
@@ -61,11 +63,11 @@ export default function CartScreen() {
     <>
       <BarreTitre
         titre="Votre panier"
-        sousTitre={sousTitrePanier(paniers.length)}
+        sousTitre={sousTitrePanier(nombreLignes)}
         libelleRetour="Retour à l'accueil"
         surRetour={allerAccueil}
         actions={
-          paniers.length > 0 && (
+          nombreLignes > 0 && (
             <IonButton className="panier-vider" aria-label="Vider le panier" title="Vider le panier" onClick={() => void vider()}>
               <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
             </IonButton>
@@ -73,7 +75,7 @@ export default function CartScreen() {
         }
       />
       <IonContent className="panier-contenu">
-        {paniers.length === 0 ? (
+        {nombreLignes === 0 ? (
           <EtatVide
             titre="Votre panier est vide"
             message="Parcourez le catalogue et ajoutez le sable, le gravier ou le matériel dont vous avez besoin."
@@ -83,13 +85,7 @@ export default function CartScreen() {
           />
         ) : (
           <div className="panier">
-            <ul className="panier-lignes" aria-label="Articles du panier">
-              {paniers.map((ligne) => (
-                <li key={String(ligne.produit.id)}>
-                  <LigneGlissable ligne={ligne} surRetrait={retirerLigne} />
-                </li>
-              ))}
-            </ul>
+            <LignesPanier />
             <p className="panier-astuce texte-body-small">Glissez un article vers la gauche pour le retirer.</p>
             <div className="panier-encarts">
               <Encart legende="Code promotionnel" contenu={<CodePromo />} />
@@ -112,6 +108,26 @@ export default function CartScreen() {
     </>
   );
 }
+
+/** The lines; a change of one quantity redraws only its own line, not the long list around it. */
+function LignesPanier() {
+  const paniers = useEtat((e) => e.paniers);
+  return (
+    <ul className="panier-lignes" aria-label="Articles du panier">
+      {paniers.map((ligne) => (
+        <LignePanier key={String(ligne.produit.id)} ligne={ligne} />
+      ))}
+    </ul>
+  );
+}
+
+const LignePanier = memo(function LignePanier({ ligne }: { ligne: Cart }) {
+  return (
+    <li>
+      <LigneGlissable ligne={ligne} surRetrait={retirerLigne} />
+    </li>
+  );
+});
 
 /** The loyalty points, for a customer who holds some. */
 function EncartPoints() {

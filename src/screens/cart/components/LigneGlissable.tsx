@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { trashOutline } from 'ionicons/icons';
 import type { Cart } from '../../../models/panier';
@@ -19,7 +19,7 @@ type Phase = 'repos' | 'glisse' | 'sortie' | 'repli';
  * then its place closes, then it leaves the cart. A button that only assistive technology and the keyboard
  * reach does the same, since a swipe is not for every hand.
  */
-export const LigneGlissable = memo(function LigneGlissable({ ligne, surRetrait }: { ligne: Cart; surRetrait: (ligne: Cart) => void }) {
+export function LigneGlissable({ ligne, surRetrait }: { ligne: Cart; surRetrait: (ligne: Cart) => void }) {
   const [phase, setPhase] = useState<Phase>('repos');
   const [decalage, setDecalage] = useState(0);
   const [hauteur, setHauteur] = useState<number | undefined>(undefined);
@@ -103,4 +103,4 @@ export const LigneGlissable = memo(function LigneGlissable({ ligne, surRetrait }
       </button>
     </div>
   );
-});
+}

@@ -12,8 +12,8 @@ afterEach(cleanup);
 
 const ciment = new Produits({ id: 9, nom: 'Ciment CPJ 42,5', prix_moyen: 5200, type_affaire: 'VENTE' });
 
-function dessiner(changements: Partial<EntreesApercu> = {}) {
-  const apercu = construireApercu({
+function entrees(changements: Partial<EntreesApercu> = {}): EntreesApercu {
+  return {
     paniers: [new Cart({ produit: ciment, qte: 2.5, origine: 1, nbreJours: 1 })],
     nomClient: 'Awa Koné',
     numeroBC: '',
@@ -30,12 +30,19 @@ function dessiner(changements: Partial<EntreesApercu> = {}) {
     montantRemise: 0,
     maintenant: new Date(2025, 5, 2, 9, 5, 7),
     ...changements,
-  });
+  };
+}
+
+const lignesArticles = (container: Element) =>
+  [...container.querySelectorAll('[aria-label="Articles"] [role="rowgroup"]:last-child [role="row"]')].map((r) => [...r.children].map((c) => c.textContent));
+
+function dessiner(changements: Partial<EntreesApercu> = {}) {
+  const apercu = construireApercu(entrees(changements));
   const { container } = render(<FnePreviewWidget config={FneConfig.vide()} tva={changements.tva ?? 18} {...apercu} />);
   const cellules = (selecteur: string) => [...container.querySelectorAll(selecteur)].map((r) => [...r.children].map((c) => c.textContent));
   return {
     container,
-    articles: cellules('[aria-label="Articles"] [role="rowgroup"]:last-child [role="row"]'),
+    articles: lignesArticles(container),
     totaux: cellules('table.fne-totaux tr'),
   };
 }
@@ -83,6 +90,18 @@ describe('FnePreviewWidget', () => {
     ],
   ])('%s', (_cas, changements, attendu) => {
     expect(dessiner(changements).totaux).toEqual(attendu);
+  });
+
+  it('redessine les articles quand la vérification du montant ajoute une livraison taxée, puis la change', () => {
+    const config = FneConfig.vide();
+    const dessin = (changements: Partial<EntreesApercu>) => <FnePreviewWidget config={config} tva={18} {...construireApercu(entrees(changements))} />;
+    const ciment = ['01', 'Ciment CPJ 42,5', '5 200 F', '3', 'U', 'TVA (18%)', '0', '13 000 F'];
+    const livraison = (montant: string) => ['', 'Coût de livraison (Cocody Angré)', montant, '1', 'Forfait', 'TVA (18%)', '0', montant];
+    const { container, rerender } = render(dessin({}));
+    rerender(dessin({ montantLivraison: 5000, montantTvaTransport: 900 }));
+    expect(lignesArticles(container)).toEqual([ciment, livraison('5 000 F')]);
+    rerender(dessin({ montantLivraison: 6000, montantTvaTransport: 1080 }));
+    expect(lignesArticles(container)).toEqual([ciment, livraison('6 000 F')]);
   });
 
   it('montre la ligne « ADRESSE » seulement quand l’adresse a un complément, et les libellés vides sans configuration', () => {

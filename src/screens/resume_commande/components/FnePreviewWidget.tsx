@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { qrCodeOutline } from 'ionicons/icons';
 import { formaterMontant } from '../../../format/formats';
 import type { ApercuProforma } from '../../../format/apercuProforma';
-import type { FneConfig } from '../../../impression/fne';
+import type { FneArticle, FneConfig } from '../../../impression/fne';
 import './FnePreviewWidget.css';
 
 interface Props extends ApercuProforma {
@@ -47,13 +47,48 @@ function cell(texte: string, { align = 'center' }: { align?: Alignement } = {}):
   return <td style={{ textAlign: align }}>{texte}</td>;
 }
 
-function celluleArticle(texte: string, align: Alignement = 'center') {
+/** Whether two lists of article rows print the same: the summary redraws when the amount check answers. */
+function memesArticles(avant: { articles: readonly FneArticle[] }, apres: { articles: readonly FneArticle[] }): boolean {
+  const [a, b] = [avant.articles, apres.articles];
   return (
-    <span role="cell" style={align === 'center' ? undefined : { textAlign: align }}>
-      {texte}
-    </span>
+    a.length === b.length &&
+    a.every((x, i) => {
+      const y = b[i];
+      return (
+        x.reference === y.reference &&
+        x.designation === y.designation &&
+        x.prixUnitaireHt === y.prixUnitaireHt &&
+        x.quantite === y.quantite &&
+        x.unite === y.unite &&
+        x.taxes === y.taxes &&
+        x.montantHt === y.montantHt
+      );
+    })
   );
 }
+
+/**
+ * The article rows, plain cells aligned by the style sheet: a long cart draws hundreds of them, and they are
+ * drawn again only when what they print changes.
+ */
+const LignesArticles = memo(function LignesArticles({ articles }: { articles: readonly FneArticle[] }) {
+  return (
+    <div role="rowgroup">
+      {articles.map((a, i) => (
+        <div key={i} className="fne-rangee-article" role="row">
+          <span role="cell">{a.reference}</span>
+          <span role="cell">{a.designation}</span>
+          <span role="cell">{formaterMontant(a.prixUnitaireHt)}</span>
+          <span role="cell">{Math.round(a.quantite).toFixed(0)}</span>
+          <span role="cell">{a.unite}</span>
+          <span role="cell">{a.taxes}</span>
+          <span role="cell">0</span>
+          <span role="cell">{formaterMontant(a.montantHt)}</span>
+        </div>
+      ))}
+    </div>
+  );
+}, memesArticles);
 
 function totauxRow(libelle: string, montant: number, { isBold = false, negatif = false } = {}) {
   return (
@@ -126,20 +161,7 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
             ))}
           </div>
         </div>
-        <div role="rowgroup">
-          {apercu.articles.map((a, i) => (
-            <div key={i} className="fne-rangee-article" role="row">
-              {celluleArticle(a.reference)}
-              {celluleArticle(a.designation, 'left')}
-              {celluleArticle(formaterMontant(a.prixUnitaireHt), 'right')}
-              {celluleArticle(Math.round(a.quantite).toFixed(0))}
-              {celluleArticle(a.unite)}
-              {celluleArticle(a.taxes)}
-              {celluleArticle('0')}
-              {celluleArticle(formaterMontant(a.montantHt), 'right')}
-            </div>
-          ))}
-        </div>
+        <LignesArticles articles={apercu.articles} />
       </div>
 
       <table className="fne-totaux">
