@@ -1,7 +1,7 @@
 // The order summary of a 100-line cart: from the tap that opens it, and from the reply it waits for, to the
-// first frame painted with its pro-forma preview. The cart and checkout screens that lead there in the app
-// are not built yet, so the test bench's summary page takes their place: it signs in, loads the figures
-// and the catalogue and fills the cart before the tap. The bench is built for production and served by
+// first frame painted with its pro-forma preview. A 100-line cart is long to fill through the app's own
+// screens, so the test bench's summary page opens it: it signs in, loads the figures and the catalogue
+// and fills the cart before the tap. The bench is built for production and served by
 // `vite preview`, so the screen runs as the app's build runs it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
