@@ -1,4 +1,5 @@
 import './FicheDetails.css';
+import { texteRenseigne } from '../format/texteRenseigne';
 
 /** One row of a detail sheet. */
 export interface InfoFiche {
@@ -12,15 +13,9 @@ interface Props {
   lignes: readonly InfoFiche[];
 }
 
-// Back ends write a missing value as the text "null" as often as they leave it out.
-function renseignee(ligne: InfoFiche): boolean {
-  const valeur = ligne.valeur.trim();
-  return valeur !== '' && valeur !== 'null';
-}
-
 /** A bordered sheet of label and value rows; rows without a value are left out. */
 export function FicheDetails({ lignes }: Props) {
-  const gardees = lignes.filter(renseignee);
+  const gardees = lignes.filter((ligne) => texteRenseigne(ligne.valeur));
   if (gardees.length === 0) return null;
   return (
     <dl className="fiche-details">

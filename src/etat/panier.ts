@@ -22,11 +22,6 @@ export function purgerPanierDemandeLivraison(): void {
 
 const TEXTE_VISITEUR_LIVRE = 'Connectez-vous ou créez un compte pour être livré';
 
-function connecte(): boolean {
-  const { token } = etat.getState().user;
-  return token !== undefined && token !== '';
-}
-
 /**
  * The cart screen opens on a fresh start of its choices: no promo code, no points, delivery asked for a
  * signed-in customer only, the discount and VAT figures at 0 until the next computation. A delivery
@@ -39,13 +34,13 @@ export function ouvrirPanier(): void {
     montantTva: 0,
     montantRemise: 0,
     utiliserPoints: false,
-    meFaireLivre: connecte(),
+    meFaireLivre: etat.getState().user.estConnecte(),
   });
 }
 
 /** "Me faire livrer": a visitor cannot be delivered, and is told why. */
 export function changerLivraison(voulue: boolean): string | undefined {
-  if (!connecte()) {
+  if (!etat.getState().user.estConnecte()) {
     etat.setState({ meFaireLivre: false });
     return TEXTE_VISITEUR_LIVRE;
   }

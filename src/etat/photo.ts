@@ -2,6 +2,7 @@
  * The profile photo's address, and forgetting the photo at sign-out.
  */
 import { etat } from './etat';
+import { texteRenseigne } from '../format/texteRenseigne';
 
 /**
  * The photo address with the save counter appended, so that image caches fetch the
@@ -10,8 +11,8 @@ import { etat } from './etat';
  */
 export function adressePhotoProfil(): string {
   const { user, versionPhoto } = etat.getState();
+  if (!texteRenseigne(user.photo)) return '';
   const adresse = (user.photo ?? '').trim();
-  if (adresse === '' || adresse === 'null') return '';
   if (versionPhoto < 1) return adresse;
   return `${adresse}${adresse.includes('?') ? '&' : '?'}v=${versionPhoto}`;
 }

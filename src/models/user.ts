@@ -41,6 +41,11 @@ export class User {
     });
   }
 
+  /** Someone is signed in: the session holds a token. */
+  estConnecte(): boolean {
+    return this.token !== undefined && this.token !== '';
+  }
+
   toJson(): Record<string, unknown> {
     return {
       code: this.code ?? null,

@@ -28,10 +28,6 @@ import './ChoixAdresseScreen.css';
 
 const TEXTE_UN_FICHIER = '1 Fichier';
 
-function connecte(token: string | undefined): boolean {
-  return token !== undefined && token !== '';
-}
-
 /** What the form starts from, fixed when it opens: the total decides the payment modes for the page's life. */
 function depart() {
   const { user } = etat.getState();
@@ -62,7 +58,7 @@ export default function ChoixAdresseScreen() {
   const { total, modesPaiement, moyensPaiement, typesLivraison } = init;
   const paniers = useEtat((e) => e.paniers);
   const meFaireLivre = useEtat((e) => e.meFaireLivre);
-  const token = useEtat((e) => e.user.token);
+  const connecte = useEtat((e) => e.user.estConnecte());
   const codeParrain = useEtat((e) => e.user.code_parrain);
 
   const [typeLivraison, setTypeLivraison] = useState(init.typeLivraison);
@@ -125,7 +121,7 @@ export default function ChoixAdresseScreen() {
   // The addresses load once, when the form opens, for a signed-in customer only.
   useEffect(() => {
     monte.current = true;
-    if (connecte(etat.getState().user.token)) void chargerAdresse();
+    if (etat.getState().user.estConnecte()) void chargerAdresse();
     return () => {
       monte.current = false;
     };
@@ -257,7 +253,7 @@ export default function ChoixAdresseScreen() {
           )}
           <ChampSaisie libelle="Note supplémentaire (optionnelle)" indice="Saisissez un commentaire ici..." valeur={note} surSaisie={setNote} touche="done" />
         </div>
-        {connecte(token) && meFaireLivre && (
+        {connecte && meFaireLivre && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonButton shape="round" className="choix-adresse-ajouter" onClick={() => void ajouterAdresse()}>
               <IonIcon slot="start" icon={add} aria-hidden="true" />

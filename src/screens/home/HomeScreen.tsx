@@ -47,8 +47,7 @@ export default function HomeScreen() {
     determinePosition().catch(() => undefined);
     purgerPanierDemandeLivraison();
     void getConfigData();
-    const token = etat.getState().user.token;
-    if (token !== undefined && token !== '') {
+    if (etat.getState().user.estConnecte()) {
       void chargerPoint().then((issue) => {
         if (monte.current && issue.genre !== 'succes') montrerEchec(issue);
       });

@@ -89,7 +89,7 @@ export default function ProfileScreen() {
   const creditPaye = useEtat((e) => e.creditPaye);
   const creditEnAttente = useEtat((e) => e.creditEnAttente);
   const creditReste = useEtat((e) => e.creditReste);
-  const connecte = user.token !== undefined && user.token !== '';
+  const connecte = user.estConnecte();
 
   const menuActivite = [
     ...(!user.cat && user.code_parrain === 'ENTREPRISE'

@@ -49,7 +49,7 @@ export default function ResumeCommandeScreen() {
   const montantRemise = useEtat((e) => e.montantRemise);
   // Fixed when the summary opens: an emptied cart after the order leaves the figures it was shown with.
   const [montantHt] = useState(() => calculerMontantHt(paniers));
-  const visiteur = user.token === undefined || user.token === '';
+  const visiteur = !user.estConnecte();
 
   useEffect(() => {
     monte.current = true;

@@ -10,6 +10,7 @@ import { CustomSurffixIcon } from '../../../components/CustomSurffixIcon';
 import { ThousandsSeparatorInputFormatter } from '../../../components/saisieMontant';
 import { ChampDate } from '../../../components/ChampDate';
 import './ProductDescription.css';
+import { texteRenseigne } from '../../../format/texteRenseigne';
 
 /** What the product page's fields hold, as typed; the dates as "yyyy-MM-dd". */
 export interface SaisieDetails {
@@ -26,11 +27,6 @@ interface Props {
   changer: (champs: Partial<SaisieDetails>) => void;
 }
 
-function texteVisible(texte: string | undefined): string | undefined {
-  const t = texte?.trim() ?? '';
-  return t === '' || t === 'null' ? undefined : texte;
-}
-
 /** Every tap asks the back end to add the product; its message tells whether it was there already. */
 async function ajouterRetirerDeLaListeDeSouhait(id: number | undefined): Promise<void> {
   const issue = await ajouterSouhait(id);
@@ -43,7 +39,7 @@ export function ProductDescription({ produit, saisie, changer }: Props) {
   const location = produit.type_affaire === 'LOCATION';
   const prix = prixProduit(produit);
   const ancien = ancienPrix(produit);
-  const description = texteVisible(produit.description);
+  const description = texteRenseigne(produit.description) ? produit.description : undefined;
 
   // Writing into one field by code never runs the other field's update.
   const updateQte = (texte: string) => {

@@ -1,6 +1,7 @@
 import { imageOutline } from 'ionicons/icons';
 import { ImageReseau } from '../../../components/ImageReseau';
 import './SpecialOfferCard.css';
+import { texteRenseigne } from '../../../format/texteRenseigne';
 
 interface Props {
   titre: string;
@@ -13,8 +14,7 @@ interface Props {
 
 /** A banner: its picture under a shade rising from the bottom, its title and, when it has one, its subtitle. */
 export function SpecialOfferCard({ titre, image, sousTitre, largeur, hauteur, surAppui }: Props) {
-  const sousTitreNet = sousTitre.trim();
-  const avecSousTitre = sousTitreNet !== '' && sousTitreNet !== 'null';
+  const avecSousTitre = texteRenseigne(sousTitre);
   return (
     <button
       type="button"
