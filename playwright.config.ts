@@ -12,12 +12,19 @@ function chemin(): string {
 }
 
 
+// Each part of a run builds the demo with its own ports, so each needs a folder of its own; the parts' builds and
+// previews run at once on one project, which Vite's own lock would refuse.
+const SORTIE_DEMO = `dist-e2e/${PORT_APP}`;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // The stand-in back end is shared state: one worker keeps tests from steering it under each other.
+  // The stand-in back end is shared state: one worker keeps tests from steering it under each other. Tests run
+  // side by side in parts instead (scripts/e2e.mjs), each on its own ports; every test starts from a reset, so
+  // the parts may split a file.
   workers: 1,
-  fullyParallel: false,
+  fullyParallel: true,
+  outputDir: `test-results/${PORT_APP}`,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
@@ -45,7 +52,7 @@ export default defineConfig({
     },
     {
       // Always the demo build: a production one in dist/ would send the tests to the real back end.
-      command: `npm run build:demo && npx vite preview --host 127.0.0.1 --port ${PORT_APP}`,
+      command: `npm run build:demo -- --outDir ${SORTIE_DEMO} --bypass-lock && npx vite preview --host 127.0.0.1 --port ${PORT_APP} --outDir ${SORTIE_DEMO} --bypass-lock`,
       env: REGLAGES_DEMO,
       url: ADRESSE_APP,
       reuseExistingServer: !process.env.CI,

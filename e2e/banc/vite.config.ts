@@ -12,5 +12,8 @@ export default defineConfig({
   // Scan every page and screen up front: a dependency found late reloads the page in the middle of a test.
   // Scanned afresh at each start too: a cache left by an older checkout skips the scan, and a dependency that only
   // newer code imports is then found mid-test, which reloads the page.
+  // One cache per port offset: the parts of a test run start their benches at once, and a shared cache is
+  // rewritten under each other's feet.
+  cacheDir: fileURLToPath(new URL(`../../node_modules/.vite-banc-${process.env.DECALAGE_PORTS ?? '0'}`, import.meta.url)),
   optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'], force: true },
 });
