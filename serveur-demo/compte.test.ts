@@ -197,7 +197,7 @@ describe('profil et demande de client à terme', () => {
     const corps = { access, type: '2', objet: 'Compte à terme', description: 'Chantiers réguliers', documents: { rccm: piece, bilan: piece } };
     expect(await tarvela('demande-client-a-terme', corps)).toMatchObject({
       code: 400,
-      message: 'Pièce(s) manquante(s) : Pièce d’identité du dirigeant / responsable',
+      message: "Pièce(s) manquante(s) : Pièce d'identité du dirigeant / responsable",
     });
     const complet = { ...corps, documents: { ...corps.documents, piece_id: piece } };
     expect(await tarvela('demande-client-a-terme', complet)).toMatchObject({ code: 200 });

@@ -479,7 +479,7 @@ export function editProfil({ corps, client, origine, etat }: ContexteAuthentifie
 const PIECES_A_TERME = [
   { cle: 'rccm', libelle: 'RCCM / Registre de commerce', requise: true },
   { cle: 'bilan', libelle: 'Attestation de revenus / bilan', requise: true },
-  { cle: 'piece_id', libelle: 'Pièce d’identité du dirigeant / responsable', requise: true },
+  { cle: 'piece_id', libelle: "Pièce d'identité du dirigeant / responsable", requise: true },
   { cle: 'autre', libelle: 'Autre document', requise: false },
 ] as const;
 const EXTENSIONS_A_TERME = ['pdf', 'jpg', 'jpeg', 'png', 'doc', 'docx'];
