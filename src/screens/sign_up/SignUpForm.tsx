@@ -74,13 +74,15 @@ function ChampTexte({ libelle, indice, valeur, surSaisie, icone, enErreur, texte
 
 interface ChampMotDePasseProps {
   libelle: string;
+  /** What the eye button shows or hides, as read out: "le mot de passe", "la confirmation". */
+  objet: string;
   indice: string;
   valeur: string;
   enErreur: boolean;
   surSaisie: (texte: string) => void;
 }
 
-function ChampMotDePasse({ libelle, indice, valeur, enErreur, surSaisie }: ChampMotDePasseProps) {
+function ChampMotDePasse({ libelle, objet, indice, valeur, enErreur, surSaisie }: ChampMotDePasseProps) {
   const [visible, setVisible] = useState(false);
   return (
     <IonInput
@@ -97,7 +99,7 @@ function ChampMotDePasse({ libelle, indice, valeur, enErreur, surSaisie }: Champ
       <IonButton
         slot="end"
         fill="clear"
-        aria-label={visible ? `Masquer ${libelle}` : `Afficher ${libelle}`}
+        aria-label={visible ? `Masquer ${objet}` : `Afficher ${objet}`}
         onClick={() => setVisible((v) => !v)}
       >
         <IonIcon slot="icon-only" icon={visible ? eyeOutline : eyeOffOutline} aria-hidden="true" />
@@ -342,6 +344,7 @@ export function SignUpForm() {
       )}
       <ChampMotDePasse
         libelle="Mot de passe *"
+        objet="le mot de passe"
         indice="Entrez votre mot de passe"
         valeur={motDePasse}
         enErreur={enErreur.includes('motDePasse')}
@@ -349,6 +352,7 @@ export function SignUpForm() {
       />
       <ChampMotDePasse
         libelle="Confirmation mot de passe *"
+        objet="la confirmation"
         indice="Confirmez votre mot de passe"
         valeur={confirmation}
         enErreur={enErreur.includes('confirmation')}

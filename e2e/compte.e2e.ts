@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+import { allerALaConnexion, dernierCodeEnvoye, reinitialiserServeur, saisirCode } from './outils';
+
+test.beforeEach(async () => {
+  await reinitialiserServeur();
+});
+
+const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
+const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
+
+async function ouvrirInscription(page: Page): Promise<void> {
+  await allerALaConnexion(page);
+  await page.getByRole('button', { name: 'Inscrivez-vous' }).click();
+  await expect(page.getByRole('heading', { name: 'Inscription' })).toBeVisible();
+}
+
+test('un particulier s’inscrit, lit son code, le confirme et arrive dans l’application', async ({ page }) => {
+  await ouvrirInscription(page);
+  await haut(page).getByLabel('Nom & Prénoms *').fill('KOUASSI JEAN');
+  await haut(page).getByLabel('Téléphone *').fill('0102030405');
+  await haut(page).getByLabel('Email *').fill('jean.kouassi@example.ci');
+  await haut(page).getByRole('textbox', { name: 'Mot de passe *', exact: true }).fill('Secret12');
+  await haut(page).getByRole('textbox', { name: 'Confirmation mot de passe *' }).fill('Secret12');
+  await page.getByRole('button', { name: "Je m'inscrit" }).click();
+
+  await expect(page.getByRole('heading', { name: "Finaliser l'inscription" })).toBeVisible();
+  await expect(page.getByText('Votre compte a bien été créé.')).toBeVisible();
+  await saisirCode(page, await dernierCodeEnvoye('jean.kouassi@example.ci'));
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(barre(page)).toBeVisible();
+  await barre(page).getByRole('button', { name: 'Compte' }).click();
+  await expect(page.getByText('KOUASSI JEAN')).toBeVisible();
+});
+
+/** A small picture for the file chooser and the camera. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAjBgIBXFPe1wAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = { mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+
+async function choisir(page: Page, libelle: string, option: string): Promise<void> {
+  await haut(page).getByRole('button', { name: new RegExp(`^${libelle}`) }).click();
+  await page.locator('ion-modal').getByRole('radio', { name: option }).click();
+  await expect(page.locator('ion-modal.liste-deroulante:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** Through the document dialog: a stored file as it is ("Existante"), or a photo then its crop ("Nouvelle"). */
+async function joindre(page: Page, champ: ReturnType<Page['getByRole']>, source: 'Existante' | 'Nouvelle', fichier: { name: string; mimeType: string; buffer: Buffer }) {
+  await champ.click();
+  const selecteur = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: source }).click();
+  await (await selecteur).setFiles(fichier);
+  if (source === 'Nouvelle') {
+    await expect(page.getByText("Rognez l'image")).toBeVisible();
+    await page.getByRole('button', { name: 'Valider' }).click();
+  }
+}
+
+test('une entreprise s’inscrit avec ses deux documents, puis demande à devenir client à terme', async ({ page }) => {
+  await ouvrirInscription(page);
+  await choisir(page, 'Type de client', 'Entreprise');
+  await haut(page).getByLabel('Raison sociale *').fill('BTP NOVA');
+  await haut(page).getByLabel('Téléphone *').fill('2722000000');
+  await haut(page).getByLabel('Email *').fill('contact@btpnova.ci');
+  await haut(page).getByLabel('RCCM *').fill('CI-ABJ-2024-B-1');
+  await haut(page).getByLabel('NCC *').fill('2400001Z');
+  await haut(page).getByRole('textbox', { name: 'Mot de passe *', exact: true }).fill('Nova2024');
+  await haut(page).getByRole('textbox', { name: 'Confirmation mot de passe *' }).fill('Nova2024');
+  await page.getByRole('button', { name: "Je m'inscrit" }).click();
+  await expect(page.getByRole('alert')).toHaveText('Veuillez uploader le DFE et le Registre de commerce');
+
+  await joindre(page, haut(page).getByRole('button', { name: /^DFE \*/ }), 'Existante', { name: 'dfe-2024.pdf', ...PDF });
+  await expect(haut(page).getByRole('button', { name: 'DFE * dfe-2024.pdf' })).toBeVisible();
+  await joindre(page, haut(page).getByRole('button', { name: /^Registre de commerce \*/ }), 'Nouvelle', { name: 'registre.png', mimeType: 'image/png', buffer: PNG });
+  await expect(haut(page).getByRole('button', { name: 'Registre de commerce * Photo du registre' })).toBeVisible();
+  await page.getByRole('button', { name: "Je m'inscrit" }).click();
+  await expect(page.getByRole('alert')).toHaveText("Veuillez choisir le régime d'imposition");
+  await choisir(page, "Régime d'imposition *", "Réel simplifié d'imposition");
+  const envoi = page.waitForRequest((r) => r.url().endsWith('/tarvela/inscription'));
+  await page.getByRole('button', { name: "Je m'inscrit" }).click();
+  expect((await envoi).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  await expect(page.getByRole('heading', { name: "Finaliser l'inscription" })).toBeVisible();
+
+  await saisirCode(page, await dernierCodeEnvoye('contact@btpnova.ci'));
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await barre(page).getByRole('button', { name: 'Compte' }).click();
+  await page.getByRole('button', { name: 'Devenir client à terme' }).click();
+  await expect(page.getByRole('heading', { name: 'Devenir un client à terme' })).toBeVisible();
+
+  await haut(page).getByLabel('Objet *').fill('Ouverture de compte à terme');
+  await haut(page).getByLabel('Description *').fill('Nous commandons chaque semaine pour nos chantiers.');
+  await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    "Pièce(s) manquante(s) : RCCM / Registre de commerce, Attestation de revenus / bilan, Pièce d'identité du dirigeant / responsable",
+  );
+  await joindre(page, page.getByRole('button', { name: 'Choisir : RCCM / Registre de commerce' }), 'Existante', { name: 'RCCM.PDF', ...PDF });
+  await joindre(page, page.getByRole('button', { name: 'Choisir : Attestation de revenus / bilan' }), 'Existante', { name: 'bilan.pdf', ...PDF });
+  await joindre(page, page.getByRole('button', { name: "Choisir : Pièce d'identité du dirigeant / responsable" }), 'Nouvelle', {
+    name: 'cni.png',
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
+  const ligne = page.getByRole('group', { name: "Pièce d'identité du dirigeant / responsable" });
+  await expect(ligne.getByText('piece_id-photo.jpg')).toBeVisible();
+  const demande = page.waitForRequest((r) => r.url().endsWith('/tarvela/demande-client-a-terme'));
+  await page.getByRole('button', { name: 'Envoyer ma demande' }).click();
+  const corps = (await demande).postDataJSON() as { documents: Record<string, { extension: string }> };
+  expect(Object.keys(corps.documents)).toEqual(['rccm', 'bilan', 'piece_id']);
+  expect(Object.values(corps.documents).map((d) => d.extension)).toEqual(['pdf', 'pdf', 'jpg']);
+  await expect(page.getByRole('status')).toHaveText(
+    'Votre demande a bien été envoyée. Nous vous répondrons après étude de votre dossier.',
+  );
+  await expect(ligne.getByText('Aucun fichier choisi')).toBeVisible();
+});
