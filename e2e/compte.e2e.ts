@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { allerALaConnexion, dernierCodeEnvoye, reinitialiserServeur, saisirCode } from './outils';
+import { allerALaConnexion, AWA, dernierCodeEnvoye, reinitialiserServeur, saisirCode } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -47,12 +47,18 @@ async function choisir(page: Page, libelle: string, option: string): Promise<voi
 }
 
 /** Through the document dialog: a stored file as it is ("Existante"), or a photo then its crop ("Nouvelle"). */
-async function joindre(page: Page, champ: ReturnType<Page['getByRole']>, source: 'Existante' | 'Nouvelle', fichier: { name: string; mimeType: string; buffer: Buffer }) {
+async function joindre(
+  page: Page,
+  champ: ReturnType<Page['getByRole']>,
+  source: 'Existante' | 'Nouvelle',
+  fichier: { name: string; mimeType: string; buffer: Buffer },
+  rogner = source === 'Nouvelle',
+) {
   await champ.click();
   const selecteur = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: source }).click();
   await (await selecteur).setFiles(fichier);
-  if (source === 'Nouvelle') {
+  if (rogner) {
     await expect(page.getByText("Rognez l'image")).toBeVisible();
     await page.getByRole('button', { name: 'Valider' }).click();
   }
@@ -113,4 +119,91 @@ test('une entreprise s’inscrit avec ses deux documents, puis demande à deveni
     'Votre demande a bien été envoyée. Nous vous répondrons après étude de votre dossier.',
   );
   await expect(ligne.getByText('Aucun fichier choisi')).toBeVisible();
+});
+
+async function connecterAwa(page: Page, motDePasse = AWA.motDePasse): Promise<void> {
+  await haut(page).getByRole('textbox', { name: 'Email *' }).fill(AWA.login);
+  await haut(page).getByRole('textbox', { name: 'Mot de passe *' }).fill(motDePasse);
+  await haut(page).getByRole('button', { name: 'Je me connecte' }).click();
+  await expect(barre(page)).toBeVisible();
+  await barre(page).getByRole('button', { name: 'Compte' }).click();
+  await expect(page.getByText(AWA.nom)).toBeVisible();
+}
+
+test('un mot de passe oublié se réinitialise par le code, et le nouveau ouvre la session', async ({ page }) => {
+  await allerALaConnexion(page);
+  await page.getByRole('button', { name: 'Mot de passe oublié' }).click();
+  await expect(page.getByRole('heading', { name: 'Mot de passe oublié' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(haut(page).getByText('Veuillez entrer votre email')).toHaveCount(2);
+  await haut(page).getByLabel('Email *').fill(AWA.login);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Vérification du code' }).first()).toBeVisible();
+  await expect(haut(page).getByText('Un code à été envoyé sur votre adresse email')).toBeVisible();
+  await saisirCode(page, (await dernierCodeEnvoye(AWA.login)) === '0000' ? '1111' : '0000');
+  await haut(page).getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Code incorrect. Il vous reste 4 essai(s).');
+  await saisirCode(page, await dernierCodeEnvoye(AWA.login));
+  await haut(page).getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Modifier mon mot de passe' })).toBeVisible();
+  await expect(haut(page).getByLabel('Mot de passe actuel *')).toHaveCount(0);
+  await haut(page).getByLabel('Nouveau mot de passe *').fill(' Neuf 2024 ');
+  await haut(page).getByLabel('Confirmation mot de passe *').fill(' Neuf 2024 ');
+  await page.getByRole('button', { name: 'Modifier mes accès' }).click();
+  await expect(page.getByRole('status')).toHaveText('Votre mot de passe a été réinitialisé. Connectez-vous avec le nouveau.');
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+  await connecterAwa(page, ' Neuf 2024 ');
+});
+
+test('le mot de passe se change depuis le compte, l’actuel demandé', async ({ page }) => {
+  await allerALaConnexion(page);
+  await connecterAwa(page);
+  await page.getByRole('button', { name: 'Modifier mon mot de passe' }).click();
+  await haut(page).getByLabel('Mot de passe actuel *').fill('Mauvais1');
+  await haut(page).getByLabel('Nouveau mot de passe *').fill('Autre123');
+  await haut(page).getByLabel('Confirmation mot de passe *').fill('Autre12');
+  await page.getByRole('button', { name: 'Modifier mes accès' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Les mots de passe ne correspondent pas');
+  await haut(page).getByLabel('Confirmation mot de passe *').fill('Autre123');
+  await page.getByRole('button', { name: 'Modifier mes accès' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Votre mot de passe actuel est incorrect.');
+  await haut(page).getByLabel('Mot de passe actuel *').fill(AWA.motDePasse);
+  await page.getByRole('button', { name: 'Modifier mes accès' }).click();
+  await expect(page.getByRole('status')).toHaveText('Votre mot de passe a été modifié.');
+  await expect(haut(page).getByLabel('Nouveau mot de passe *')).toHaveValue('');
+
+  await haut(page).getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Me déconnecter' }).click();
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+  await connecterAwa(page, 'Autre123');
+});
+
+test('le profil se modifie avec une nouvelle photo, que le compte montre aussitôt', async ({ page }) => {
+  await allerALaConnexion(page);
+  await connecterAwa(page);
+  await page.getByRole('button', { name: 'Modifier mon profil' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes information' })).toBeVisible();
+  await expect(haut(page).getByLabel('Nom & Prénoms *')).toHaveValue(AWA.nom);
+  await expect(haut(page).getByRole('button', { name: "Pays * Côte d'Ivoire" })).toBeVisible();
+  await expect(haut(page).getByRole('button', { name: 'Ville * Abidjan' })).toBeVisible();
+  await expect(haut(page).getByLabel('RCCM', { exact: false })).toHaveCount(0);
+
+  await choisir(page, 'Pays *', 'Burkina Faso');
+  await expect(haut(page).getByRole('button', { name: 'Ville * Choisir votre ville' })).toBeVisible();
+  await choisir(page, 'Ville *', 'Bobo-Dioulasso');
+  await haut(page).getByLabel('Nom & Prénoms *').fill('AWA KONÉ TRAORÉ');
+  const photo = { name: 'moi.png', mimeType: 'image/png', buffer: PNG };
+  await joindre(page, haut(page).getByRole('button', { name: 'Changer la photo de profil' }), 'Existante', photo, true);
+  const envoi = page.waitForRequest((r) => r.url().endsWith('/tarvela/edit-profil'));
+  await page.getByRole('button', { name: 'Modifier mes informations' }).click();
+  const corps = (await envoi).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(corps)).toEqual(['access', 'type', 'nom_prenoms', 'contact', 'pays_id', 'ville_id', 'adresse', 'photo']);
+  expect(corps).toMatchObject({ type: 1, nom_prenoms: 'AWA KONÉ TRAORÉ', pays_id: 2, ville_id: 9, photo: expect.any(String) });
+  await expect(page.getByRole('status')).toHaveText('Vos informations ont été mises à jour.');
+
+  await haut(page).getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByText('AWA KONÉ TRAORÉ')).toBeVisible();
+  await expect(page.locator('.profil-photo img')).toHaveAttribute('src', /^blob:/);
 });
