@@ -18,7 +18,7 @@ import { User } from '../models/user';
 import { serveurDemo } from '../test/serveurDemo';
 
 const demo = serveurDemo();
-const { envoyees, retablir } = demo;
+const { envoyees } = demo;
 
 function corpsEnvoye(rang = -1): Record<string, unknown> {
   const corps: unknown = JSON.parse(envoyees.at(rang)?.corps ?? 'null');
