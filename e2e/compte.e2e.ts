@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { allerALaConnexion, AWA, dernierCodeEnvoye, reinitialiserServeur, saisirCode } from './outils';
+import { ADRESSE_BANC } from './adresses';
+import { allerALaConnexion, AWA, dernierCodeEnvoye, provoquerPanne, reinitialiserServeur, saisirCode } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -206,4 +207,47 @@ test('le profil se modifie avec une nouvelle photo, que le compte montre aussit�
   await haut(page).getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByText('AWA KONÉ TRAORÉ')).toBeVisible();
   await expect(page.locator('.profil-photo img')).toHaveAttribute('src', /^blob:/);
+});
+
+test('à l’inscription, les villes suivent le pays, et un autre pays efface la ville choisie', async ({ page }) => {
+  await ouvrirInscription(page);
+  await choisir(page, 'Pays *', "Côte d'Ivoire");
+  await choisir(page, 'Ville *', 'Bouaké');
+  await choisir(page, 'Pays *', 'Mali');
+  await expect(haut(page).getByRole('button', { name: 'Ville * Choisir votre ville' })).toBeVisible();
+  await page.getByRole('button', { name: "Je m'inscrit" }).click();
+  await expect(page.getByRole('alert')).toHaveText('Veuillez choisir votre pays et votre ville');
+  await haut(page).getByRole('button', { name: /^Ville \*/ }).click();
+  await expect(page.locator('ion-modal').getByRole('radio')).toHaveText(['Bamako']);
+});
+
+for (const [mode, message] of [
+  ['json500', 'Le serveur est momentanément indisponible (code 500). Veuillez réessayer.'],
+  ['non-json', 'Impossible de contacter le serveur. Vérifiez votre connexion et réessayez.'],
+]) {
+  test(`mot de passe oublié, le serveur en panne (${mode}) : le message de l’écran, rien d’ouvert`, async ({ page }) => {
+    await provoquerPanne('demandeReinititPass', mode);
+    await allerALaConnexion(page);
+    await page.getByRole('button', { name: 'Mot de passe oublié' }).click();
+    await expect(page.getByRole('heading', { name: 'Mot de passe oublié' })).toBeVisible();
+    await haut(page).getByLabel('Email *').fill(AWA.login);
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByRole('alert')).toHaveText(message);
+    await expect(page.getByRole('heading', { name: 'Mot de passe oublié' })).toBeVisible();
+  });
+}
+
+test('compléter le profil demande ses trois champs, puis ouvre le code', async ({ page }) => {
+  await page.goto(`${ADRESSE_BANC}/?page=compte`);
+  await page.getByRole('button', { name: 'Compléter mon profil' }).click();
+  await expect(page.getByRole('heading', { name: 'Compléter mon profil' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  const erreurs = haut(page).locator('.form-error li');
+  await expect(erreurs).toHaveText(['Veuillez entrer votre nom', 'Veuillez entrer votre n° de téléphone', 'Veuillez entrer votre adresse']);
+  await haut(page).getByLabel('Phone Number').fill('0');
+  await expect(erreurs).toHaveText(['Veuillez entrer votre nom', 'Veuillez entrer votre adresse']);
+  await haut(page).getByLabel('First Name').fill('Jean');
+  await haut(page).getByLabel('Address').fill('Cocody');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByRole('heading', { name: "Finaliser l'inscription" })).toBeVisible();
 });

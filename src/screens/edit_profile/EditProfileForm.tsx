@@ -224,12 +224,19 @@ export function EditProfileForm() {
           />
         </>
       )}
-      <ListeDeroulante libelle="Pays *" indice="Choisir votre pays" options={optionsPays} cleChoisie={paysId} texte={champPays} surChoix={choisirPays} />
+      <ListeDeroulante
+        libelle="Pays *"
+        indice="Choisir votre pays"
+        options={optionsPays}
+        cleChoisie={champPays === '' ? undefined : paysId}
+        texte={champPays}
+        surChoix={choisirPays}
+      />
       <ListeDeroulante
         libelle="Ville *"
         indice="Choisir votre ville"
         options={optionsVille}
-        cleChoisie={villeId}
+        cleChoisie={champVille === '' ? undefined : villeId}
         texte={champVille}
         surChoix={(cle) => {
           setVilleId(cle || 1);

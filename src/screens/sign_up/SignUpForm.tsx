@@ -258,12 +258,20 @@ export function SignUpForm() {
         texte={libelleDe(TYPES, Number(typeClient))}
         surChoix={(cle) => setTypeClient(cle === 2 ? '2' : '1')}
       />
-      <ListeDeroulante libelle="Pays *" indice="Choisir votre pays" options={optionsPays} cleChoisie={paysId} texte={champPays} surChoix={choisirPays} />
+      {/* A place shows as chosen only once its name is in the field, though the ids start at 1. */}
+      <ListeDeroulante
+        libelle="Pays *"
+        indice="Choisir votre pays"
+        options={optionsPays}
+        cleChoisie={champPays === '' ? undefined : paysId}
+        texte={champPays}
+        surChoix={choisirPays}
+      />
       <ListeDeroulante
         libelle="Ville *"
         indice="Choisir votre ville"
         options={optionsVille}
-        cleChoisie={villeId}
+        cleChoisie={champVille === '' ? undefined : villeId}
         texte={champVille}
         surChoix={(cle) => {
           setVilleId(cle || 1);
