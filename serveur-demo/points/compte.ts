@@ -49,9 +49,10 @@ function reponseSession(etat: Etat, client: Client, origine: string, jeton: stri
 
 export async function connexion({ etat, corps, origine }: Contexte): Promise<Json> {
   const { login, password } = corps;
-  const client = typeof login === 'string' ? compteDeLogin(etat.donnees, login) : undefined;
+  if (typeof login !== 'string' || typeof password !== 'string') return REFUS_CONNEXION;
+  const client = compteDeLogin(etat.donnees, login);
   // The hash is checked even without an account, so that the time taken tells nothing either.
-  const juste = await verifierMotDePasse(typeof password === 'string' ? password : '', client?.mot_de_passe);
+  const juste = await verifierMotDePasse(password, client?.mot_de_passe);
   if (!client || !juste) return REFUS_CONNEXION;
   if (!client.verifie) {
     return refus(403, "Votre adresse email n'est pas encore confirmée : inscrivez-vous à nouveau pour recevoir un code.");

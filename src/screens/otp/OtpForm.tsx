@@ -14,10 +14,9 @@ export function OtpForm({ surValidation }: Props) {
   const [chiffres, setChiffres] = useState(['', '', '', '']);
   const champs = useRef<(HTMLIonInputElement | null)[]>([]);
 
+  // The first field takes the focus as soon as it is ready; the page's title then leaves it there.
   useEffect(() => {
-    // The first field takes the focus once the page has slid in and the field is ready.
-    const minuterie = setTimeout(() => void champs.current[0]?.setFocus(), 350);
-    return () => clearTimeout(minuterie);
+    void champs.current[0]?.setFocus();
   }, []);
 
   const saisir = (rang: number, texte: string) => {

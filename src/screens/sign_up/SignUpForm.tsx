@@ -39,7 +39,6 @@ const OPTIONS_REGIME = REGIMES_IMPOSITION.map((r, i) => ({ cle: i, libelle: r.li
 const OPTIONS_NATURE = NATURES_ORGANISATION.map((n, i) => ({ cle: i, libelle: n.libelle }));
 
 interface ChampTexteProps {
-  champ: ChampInscription | 'rccm' | 'ncc' | 'codeParain';
   libelle: string;
   indice: string;
   valeur: string;
@@ -279,7 +278,6 @@ export function SignUpForm() {
         }}
       />
       <ChampTexte
-        champ="nom"
         libelle={entreprise ? 'Raison sociale *' : 'Nom & Prénoms *'}
         indice={entreprise ? 'Entrez votre raison social' : 'Entrez votre nom & prénoms'}
         icone="/assets/icons/User.svg"
@@ -289,7 +287,6 @@ export function SignUpForm() {
         surSaisie={saisir('nom', setNom)}
       />
       <ChampTexte
-        champ="telephone"
         libelle="Téléphone *"
         indice="Entrez votre téléphone"
         icone="/assets/icons/Phone.svg"
@@ -299,7 +296,6 @@ export function SignUpForm() {
         surSaisie={saisir('telephone', setTelephone)}
       />
       <ChampTexte
-        champ="email"
         libelle="Email *"
         indice="Entrez votre adresse mail"
         icone="/assets/icons/Mail.svg"
@@ -311,7 +307,6 @@ export function SignUpForm() {
       {entreprise && (
         <>
           <ChampTexte
-            champ="rccm"
             libelle="RCCM *"
             indice="Entrez RCCM"
             icone="/assets/icons/Cart Icon.svg"
@@ -320,7 +315,6 @@ export function SignUpForm() {
             surSaisie={setRccm}
           />
           <ChampTexte
-            champ="ncc"
             libelle="NCC *"
             indice="Entrez NCC"
             icone="/assets/icons/Cart Icon.svg"
@@ -367,7 +361,6 @@ export function SignUpForm() {
         surSaisie={saisir('confirmation', setConfirmation)}
       />
       <ChampTexte
-        champ="codeParain"
         libelle="Code parain (Optionnel)"
         indice="Entrez votre code parain"
         icone="/assets/icons/Bell.svg"
