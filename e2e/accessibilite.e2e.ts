@@ -3,6 +3,7 @@ import { constatsGraves, type Exception } from './axe';
 import { ADRESSE_BANC } from './adresses';
 import { ciblesTropPetites, commandesHorsEcran } from './cibles';
 import { allerALaConnexion, AWA, BATIPRO, ouvrirChoix, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { etatsCompte } from './etats-compte';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -284,6 +285,7 @@ const ETATS: readonly Etat[] = [
       await expect(page.getByRole('alert')).toHaveText('Votre panier est vide');
     },
   ],
+  ...etatsCompte,
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [
     `visiteur, onglet ${libelle}`,
     async (page) => {

@@ -57,3 +57,24 @@ export async function choisirJour(page: Page, numero: number): Promise<void> {
   await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
   await expect(page.locator('ion-modal.champ-date-calendrier:not(.overlay-hidden)')).toHaveCount(0);
 }
+
+/** The e-mail code the stand-in last "mailed" to that address. */
+export async function dernierCodeEnvoye(adresse: string): Promise<string> {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/courriels`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ a: adresse }),
+  });
+  const { courriels } = (await reponse.json()) as { courriels: { code: string }[] };
+  const dernier = courriels.at(-1);
+  if (dernier === undefined) throw new Error(`aucun courriel envoyé à ${adresse}`);
+  return dernier.code;
+}
+
+/** Types a code into the four digit fields of the code screen, one digit each. */
+export async function saisirCode(page: Page, code: string): Promise<void> {
+  const ecran = page.locator('.page-pile:not(.cachee)').last();
+  for (const [rang, chiffre] of [...code].entries()) {
+    await ecran.getByRole('textbox', { name: `Chiffre ${rang + 1} du code` }).fill(chiffre);
+  }
+}

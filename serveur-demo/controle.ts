@@ -89,4 +89,10 @@ export function routesControle(app: Hono<EnvDemo>, etat: Etat): void {
   });
   app.post('/controle/panne', (c) => executer(c, (corps) => definirPanne(etat, corps)));
   app.post('/controle/catalogue', (c) => executer(c, (corps) => definirCatalogue(etat, corps)));
+  // The mails "sent" (e-mail codes), newest last; {"a": "<address>"} keeps those sent to that address.
+  app.post('/controle/courriels', async (c) => {
+    const corps = await lireCorpsObjet(c);
+    const a = typeof corps?.a === 'string' ? corps.a.trim().toLowerCase() : undefined;
+    return c.json({ ok: true, courriels: etat.courriels.filter((m) => a === undefined || m.a.toLowerCase() === a) });
+  });
 }

@@ -2,6 +2,7 @@ import catalogueJson from './donnees/catalogue.json' with { type: 'json' };
 import clientsJson from './donnees/clients.json' with { type: 'json' };
 import referenceJson from './donnees/reference.json' with { type: 'json' };
 import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
+import profilsJson from './donnees/profils.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
 
 export interface CategorieSemee {
@@ -74,7 +75,8 @@ export interface ClientSeme {
   id: number;
   slug: string;
   login: string;
-  password: string;
+  /** The password's salted hash (`motsDePasse.ts`); the clear password is never kept. */
+  mot_de_passe: string;
   type: number;
   nom: string;
   code_parrain: string;
@@ -87,9 +89,44 @@ export interface ClientSeme {
   tableau_de_bord: TableauDeBord;
 }
 
+/** What the profile screens read and change, beside the account itself. */
+export interface Profil {
+  contact: string;
+  adresse: string | null;
+  pays_id: number | null;
+  ville_id: number | null;
+  type_client: 'PARTICULIER' | 'ENTREPRISE';
+  rccm: string | null;
+  ncc: string | null;
+  regime_imposition: string | null;
+  nature_fne: string;
+  created_at: string;
+}
+
+/** A document received with a sign-up or an application: its name and size only, the bytes are not kept. */
+export interface PieceRecue {
+  nom: string;
+  extension: string;
+  octets: number;
+}
+
+/** An application to become a credit customer, waiting for the seller's decision. */
+export interface DemandeATerme {
+  objet: string;
+  description: string;
+  pieces: Record<string, PieceRecue>;
+}
+
 /** A customer as the running server holds it: a deleted account stays, disabled. */
 export interface Client extends ClientSeme {
   actif: boolean;
+  /** The e-mail code of the sign-up was confirmed: until then its token opens nothing but the code check. */
+  verifie: boolean;
+  profil: Profil;
+  /** The photo last sent by the profile screen, served in place of the drawn avatar. */
+  photo: { octets: Uint8Array; type: string } | undefined;
+  pieces: Record<string, PieceRecue>;
+  demandesATerme: DemandeATerme[];
 }
 
 export interface Reference {
@@ -170,6 +207,27 @@ const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannie
 const clients: ClientSeme[] = clientsJson.clients;
 const reference: Reference = referenceJson;
 const boutique: Boutique = boutiqueJson;
+const profils: (Profil & { client_id: number })[] = profilsJson.profils.map((p) => ({
+  ...p,
+  type_client: p.type_client === 'ENTREPRISE' ? 'ENTREPRISE' : 'PARTICULIER',
+}));
+
+function profilSeme(id: number): Profil {
+  const trouve = profils.find((p) => p.client_id === id);
+  if (trouve === undefined) throw new Error(`profil manquant pour le client ${id}`);
+  return {
+    contact: trouve.contact,
+    adresse: trouve.adresse,
+    pays_id: trouve.pays_id,
+    ville_id: trouve.ville_id,
+    type_client: trouve.type_client,
+    rccm: trouve.rccm,
+    ncc: trouve.ncc,
+    regime_imposition: trouve.regime_imposition,
+    nature_fne: trouve.nature_fne,
+    created_at: trouve.created_at,
+  };
+}
 
 /**
  * A fresh copy of the seed, so that what a run changes never leaks into the next reset; with a number of
@@ -181,7 +239,15 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     produits: nombreProduits === undefined ? catalogue.produits : genererProduits(catalogue.produits, nombreProduits),
     bannieres: catalogue.bannieres,
     reference,
-    clients: clients.map((client) => ({ ...client, actif: true })),
+    clients: clients.map((client) => ({
+      ...client,
+      actif: true,
+      verifie: true,
+      profil: profilSeme(client.id),
+      photo: undefined,
+      pieces: {},
+      demandesATerme: [],
+    })),
     boutique,
     enregistrements: { commandes: [], devis: [], paiements: [] },
   });

@@ -38,6 +38,9 @@ export function routesFichiers(app: Hono<EnvDemo>, etat: Etat): void {
   app.get('/fichiers/:famille/:fichier', (c) => {
     const famille = c.req.param('famille');
     const fichier = c.req.param('fichier');
+    // A photo sent from the profile screen takes the place of the drawn avatar, at the same address.
+    const photo = famille === 'clients' ? etat.donnees.clients.find((client) => `${client.slug}.svg` === fichier)?.photo : undefined;
+    if (photo) return c.body(photo.octets.slice().buffer, 200, { 'Content-Type': photo.type, 'Cache-Control': 'no-cache' });
     const dessiner = estFamille(famille) ? familles[famille] : undefined;
     const image = dessiner && fichier.endsWith('.svg') ? dessiner(etat.donnees, fichier.slice(0, -'.svg'.length)) : undefined;
     if (image === undefined) {

@@ -1,7 +1,18 @@
 import { getAdresses } from './points/adresses.ts';
 import { listeProduit, listeProduitCat } from './points/catalogue.ts';
 import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeCommande, verifierMontant } from './points/commandes.ts';
-import { connexion, supprimerCompte } from './points/compte.ts';
+import {
+  connexion,
+  demandeClientATerme,
+  demandeReinititPass,
+  editProfil,
+  infosUtilisateur,
+  inscription,
+  modifierPass,
+  renvoyerOtp,
+  supprimerCompte,
+  verifierOtp,
+} from './points/compte.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { verifierCodePromo } from './points/promotions.ts';
@@ -32,6 +43,15 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  // The sign-up and reset flows check their own tokens: theirs open nothing else.
+  inscription: { methode: 'POST', acces: 'aucun', reponse: 'enveloppe', multipart: true, traiter: inscription },
+  verifierOtp: { methode: 'POST', acces: 'aucun', reponse: 'enveloppe', traiter: verifierOtp },
+  renvoyerOtp: { methode: 'POST', acces: 'aucun', reponse: 'enveloppe', traiter: renvoyerOtp },
+  demandeReinititPass: { methode: 'POST', acces: 'aucun', reponse: 'enveloppe', traiter: demandeReinititPass },
+  'modifier-pass': { methode: 'POST', acces: 'aucun', reponse: 'enveloppe', traiter: modifierPass },
+  'infos-utilisateur': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: infosUtilisateur },
+  'edit-profil': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: editProfil },
+  'demande-client-a-terme': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: demandeClientATerme },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

@@ -8,10 +8,10 @@ export function ouvrirSession(etat: Etat, client: Client): string {
   return jeton;
 }
 
-/** The customer behind a token, if the token was issued and the account still exists. */
+/** The customer behind a token, if the token was issued and the account still exists and is confirmed. */
 export function clientDuJeton(etat: Etat, jeton: string): Client | undefined {
   const id = etat.jetons.get(jeton);
-  return etat.donnees.clients.find((client) => client.id === id && client.actif);
+  return etat.donnees.clients.find((client) => client.id === id && client.actif && client.verifie);
 }
 
 export function fermerSessions(etat: Etat, client: Client): void {

@@ -1,13 +1,12 @@
 import type { Context, Hono } from 'hono';
-import { lireCorpsObjet } from './corps.ts';
+import { estMultipart, lireCorpsObjet, lireFormulaire } from './corps.ts';
 import type { Etat } from './etat.ts';
 import { prendrePanne, repondreEnPanne } from './pannes.ts';
 import { trouverPointAcces } from './points-acces.ts';
 import { ErreurRequete } from './requete.ts';
 import { clientDuJeton } from './sessions.ts';
+import { SESSION_EXPIREE } from './session-expiree.ts';
 import type { Contexte, EnvDemo, PointAcces } from './types.ts';
-
-const SESSION_EXPIREE = { code: 401, message: 'Session expirée, veuillez vous reconnecter.' };
 
 function erreur(c: Context<EnvDemo>, statut: 400 | 404 | 405, message: string): Response {
   console.error(`[serveur-demo] ${c.req.method} ${c.req.path} : ${message}`);
@@ -21,7 +20,8 @@ async function traiter(
   id: string | undefined,
   point: PointAcces,
 ): Promise<Response> {
-  const corps = point.methode === 'GET' ? {} : await lireCorpsObjet(c);
+  const formulaire = point.multipart === true && estMultipart(c.req.header('Content-Type'));
+  const corps = point.methode === 'GET' ? {} : formulaire ? await lireFormulaire(c) : await lireCorpsObjet(c);
   if (!corps) return erreur(c, 400, `le corps de « ${nom} » doit être un objet JSON`);
 
   // The app sends "access" only once signed in; an empty token counts as none.
@@ -35,15 +35,16 @@ async function traiter(
     origine: new URL(c.req.url).origin,
     origineAppelant: c.req.header('Origin'),
     id,
+    formulaire,
   };
 
   const refus = () => c.json(SESSION_EXPIREE, point.reponse === 'nue' ? 401 : 200);
   try {
     if (point.acces === 'requis') {
-      return client ? c.json(point.traiter({ ...contexte, client })) : refus();
+      return client ? c.json(await point.traiter({ ...contexte, client })) : refus();
     }
     if (point.acces === 'facultatif' && jeton !== undefined && !client) return refus();
-    return c.json(point.traiter(contexte));
+    return c.json(await point.traiter(contexte));
   } catch (e) {
     if (!(e instanceof ErreurRequete)) throw e;
     return erreur(c, 400, `« ${nom} » : ${e.message}`);

@@ -18,6 +18,8 @@ export interface Contexte {
   origineAppelant: string | undefined;
   /** The last segment of an address such as "ajouter-retirer-liste-souhait/42", when the endpoint takes one. */
   id: string | undefined;
+  /** The body came as a multipart form (an endpoint whose row allows it): texts and files, no JSON types. */
+  formulaire: boolean;
 }
 
 export interface ContexteAuthentifie extends Contexte {
@@ -30,9 +32,13 @@ interface Commun {
   reponse: 'enveloppe' | 'nue';
   /** The address ends in "/<id>" (required then, refused otherwise). */
   avecId?: true;
+  /** Takes a multipart form as well as JSON. */
+  multipart?: true;
 }
+
+type Reponse = Json | Promise<Json>;
 
 /** One row of the endpoint table. "access" comes from the JSON body, or from the query of a GET. */
 export type PointAcces =
-  | (Commun & { acces: 'requis'; traiter: (contexte: ContexteAuthentifie) => Json })
-  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Json });
+  | (Commun & { acces: 'requis'; traiter: (contexte: ContexteAuthentifie) => Reponse })
+  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Reponse });

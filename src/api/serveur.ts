@@ -36,6 +36,8 @@ export interface Appel<T> {
   endpoint: string;
   /** The endpoint's own keys, in their order; "access" and "type" come first unless `anonyme`. */
   corps?: Record<string, unknown>;
+  /** Sent as a multipart form in place of the JSON body (files with their own names). */
+  formulaire?: FormData;
   methode?: 'POST' | 'GET';
   /** Query of a GET, encoded here. */
   parametres?: Record<string, string>;
@@ -106,7 +108,11 @@ export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
   let echeance: AbortSignal | undefined;
   try {
     const methode = appel.methode ?? 'POST';
-    const corps = methode === 'POST' ? JSON.stringify(appel.anonyme ? (appel.corps ?? {}) : corpsAuthentifie(appel.corps)) : undefined;
+    const { formulaire } = appel;
+    const corps =
+      methode === 'POST' && formulaire === undefined
+        ? JSON.stringify(appel.anonyme ? (appel.corps ?? {}) : corpsAuthentifie(appel.corps))
+        : undefined;
     echeance = transport().delai(appel.delai ?? 120_000);
     const signal = AbortSignal.any([echeance, abandon.signal]);
     const attente = new Promise<never>((_, rejeter) => {
@@ -116,8 +122,9 @@ export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
       transport().envoyer({
         url: adresse(appel),
         methode,
-        entetes: methode === 'POST' ? { 'Content-Type': 'application/json' } : {},
+        entetes: methode === 'POST' && formulaire === undefined ? { 'Content-Type': 'application/json' } : {},
         corps,
+        formulaire,
         signal,
       }),
       attente,

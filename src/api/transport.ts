@@ -9,6 +9,8 @@ export interface RequeteHttp {
   methode: 'GET' | 'POST';
   entetes: Record<string, string>;
   corps?: string;
+  /** A multipart form sent in place of `corps`; its content type, with the boundary, is set by the transport. */
+  formulaire?: FormData;
   signal: AbortSignal;
 }
 
@@ -44,10 +46,10 @@ function genreDe(erreur: unknown, parDefaut: GenreErreurTransport): GenreErreurT
 }
 
 export const transportFetch: Transport = {
-  async envoyer({ url, methode, entetes, corps, signal }) {
+  async envoyer({ url, methode, entetes, corps, formulaire, signal }) {
     let reponse: Response;
     try {
-      reponse = await fetch(url, { method: methode, headers: entetes, body: corps, signal });
+      reponse = await fetch(url, { method: methode, headers: entetes, body: formulaire ?? corps, signal });
     } catch (erreur) {
       if (signal.aborted) throw erreur;
       throw new ErreurTransport(genreDe(erreur, 'socket'), { cause: erreur });

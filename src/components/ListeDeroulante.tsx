@@ -25,13 +25,15 @@ interface Props {
   /** What the field shows, which its owner may empty while the choice stays. */
   texte: string;
   surChoix: (cle: number) => void;
+  /** The icon at the field's end, a down arrow unless another is given. */
+  icone?: string;
 }
 
 /**
  * A single-choice drop-down with a search: the field opens a sheet listing the options, a search
  * narrows them by label, and a tap on one chooses it and closes the sheet.
  */
-export function ListeDeroulante({ libelle, indice, options, cleChoisie, texte, surChoix }: Props) {
+export function ListeDeroulante({ libelle, indice, options, cleChoisie, texte, surChoix, icone }: Props) {
   const [ouvert, setOuvert] = useState(false);
   const [recherche, setRecherche] = useState('');
   const feuille = useRef<HTMLIonModalElement>(null);
@@ -40,7 +42,7 @@ export function ListeDeroulante({ libelle, indice, options, cleChoisie, texte, s
 
   return (
     <>
-      <ChampAction libelle={libelle} indice={indice} valeur={texte} surAppui={() => setOuvert(true)} />
+      <ChampAction libelle={libelle} indice={indice} valeur={texte} icone={icone} surAppui={() => setOuvert(true)} />
       <IonModal
         ref={feuille}
         className="feuille liste-deroulante"

@@ -4,7 +4,7 @@ import { User } from '../models/user';
 import { Cart } from '../models/panier';
 import { Produits } from '../models/produits';
 import { installerFauxStockage, type FauxMagasin } from '../test/fauxStockage';
-import { commencerVisite, effacerClient, enregistrerSession, fermerSession, recuperationDonnee } from './session';
+import { commencerVisite, effacerClient, enregistrerInscription, enregistrerSession, fermerSession, recuperationDonnee } from './session';
 
 let partage: FauxMagasin;
 let session: FauxMagasin;
@@ -30,6 +30,27 @@ const BATIPRO = new User({
   tva: 18,
   devise: 'FCFA',
   cat: true,
+});
+
+describe('enregistrerInscription', () => {
+  it('makes the new account the session and saves seven keys, leaving the credit flag and the remembered login', async () => {
+    session.valeurs.set('cat', '1');
+    const generation = etat.getState().generationSession;
+    enregistrerInscription(new User({ ...BATIPRO, cat: false }));
+    await ecrituresFinies();
+    expect(Object.fromEntries(session.valeurs)).toEqual({
+      token: 'jeton',
+      type: '2',
+      nom: 'BATIPRO SARL',
+      photo: 'p.jpg',
+      code_parrain: 'ENTREPRISE',
+      tva: '18',
+      devise: 'FCFA',
+      cat: '1',
+    });
+    expect(Object.fromEntries(partage.valeurs)).toEqual({ login_memorise: 'ancien@bati.ci' });
+    expect(etat.getState()).toMatchObject({ tva: 18, devise: 'FCFA', user: { token: 'jeton', nom: 'BATIPRO SARL' }, generationSession: generation + 1 });
+  });
 });
 
 describe('enregistrerSession', () => {

@@ -38,10 +38,9 @@ function oublierClient(): void {
   oublierPhotoProfilLocale();
 }
 
-/** Saves the new session, each write on its own; nothing waits for them. */
-export function enregistrerSession(user: User, loginMemorise: string): void {
+/** The seven keys every new session writes, in their order, each on its own. */
+function ecrireSession(user: User): void {
   const texte = (v: string | number | undefined) => (v === undefined ? 'null' : String(v));
-  void ecrireDonnee('login_memorise', loginMemorise);
   // An absent token is stored as "", so no session can ever be restored from it.
   void ecrireDonnee('token', user.token ?? '');
   void ecrireDonnee('type', texte(user.type));
@@ -50,8 +49,23 @@ export function enregistrerSession(user: User, loginMemorise: string): void {
   void ecrireDonnee('code_parrain', texte(user.code_parrain));
   void ecrireDonnee('tva', texte(user.tva));
   void ecrireDonnee('devise', texte(user.devise));
+}
+
+/** Saves the new session, each write on its own; nothing waits for them. */
+export function enregistrerSession(user: User, loginMemorise: string): void {
+  void ecrireDonnee('login_memorise', loginMemorise);
+  ecrireSession(user);
   void ecrireDonnee('cat', user.cat ? '1' : '0');
   changerDeClient({ tva: user.tva ?? 0, devise: user.devise ?? '' });
+}
+
+/**
+ * The session of a new account, once its e-mail code is confirmed: it becomes `user` and is saved, but
+ * leaves the remembered login and the credit flag as they were.
+ */
+export function enregistrerInscription(user: User): void {
+  ecrireSession(user);
+  changerDeClient({ user, tva: user.tva ?? 0, devise: user.devise ?? '' });
 }
 
 /**

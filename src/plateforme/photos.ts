@@ -6,6 +6,8 @@ export interface Photos {
   prendre(): Promise<File | undefined>;
   /** A picture already on the phone; undefined when none is chosen. */
   choisir(): Promise<File | undefined>;
+  /** A stored file of one of these extensions (a PDF, a picture, a Word file), as it is; undefined when none is chosen. */
+  choisirDocument(extensions: readonly string[]): Promise<File | undefined>;
 }
 
 // The plugin reports a customer who backs out as a failure with one of these codes.
@@ -40,17 +42,18 @@ const natif: Photos = {
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false });
       return enFichier(results[0]);
     }),
+  choisirDocument,
 };
 
 /**
  * The browser's file field. A phone browser offers its camera for `capture`; a desktop one opens
  * its file chooser. A browser too old for the "cancel" event leaves the promise pending on cancel.
  */
-function champFichier(capture: boolean): Promise<File | undefined> {
+function champFichier(capture: boolean, accepter = 'image/*'): Promise<File | undefined> {
   return new Promise((resoudre) => {
     const champ = document.createElement('input');
     champ.type = 'file';
-    champ.accept = 'image/*';
+    champ.accept = accepter;
     if (capture) champ.setAttribute('capture', 'environment');
     champ.hidden = true;
     const finir = (fichier: File | undefined) => {
@@ -64,9 +67,15 @@ function champFichier(capture: boolean): Promise<File | undefined> {
   });
 }
 
+// The web view of the app answers a file field with the phone's own document picker, as a browser does.
+function choisirDocument(extensions: readonly string[]): Promise<File | undefined> {
+  return champFichier(false, extensions.map((e) => `.${e}`).join(','));
+}
+
 const web: Photos = {
   prendre: () => champFichier(true),
   choisir: () => champFichier(false),
+  choisirDocument,
 };
 
 export const photos = variante<Photos>(natif, web);

@@ -1,6 +1,7 @@
 import { route } from '../navigation/route';
 import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, texteDe } from '../navigation/arguments';
 import { UneAdresse } from '../models/adresses';
+import { AccesProvisoire } from '../models/accesProvisoire';
 import {
   lireDemandeAffichee,
   lireDetails,
@@ -19,11 +20,12 @@ export const routes = {
   '/': route(() => import('../screens/init/InitScreen'), entierOptionnel),
   '/splash': route(() => import('../screens/splash/SplashScreen'), aucun),
   '/sign_in': route(() => import('../screens/sign_in/SignInScreen'), aucun),
-  '/forgot_password': route(provisoire, aucun),
+  '/forgot_password': route(() => import('../screens/forgot_password/ForgotPasswordScreen'), aucun),
   '/commande_success': route(() => import('../screens/commande/CommandeSuccessScreen'), texteDe),
-  '/sign_up': route(provisoire, aucun),
-  '/complete_profile': route(provisoire, aucun),
-  '/otp': route(provisoire, (brut): 1 | 2 => (brut === 2 ? 2 : 1)),
+  '/sign_up': route(() => import('../screens/sign_up/SignUpScreen'), aucun),
+  '/complete_profile': route(() => import('../screens/complete_profile/CompleteProfileScreen'), aucun),
+  // A sign-up or a reset passes its own token along; a bare level uses the session's.
+  '/otp': route(() => import('../screens/otp/OtpScreen'), (brut): 1 | 2 | AccesProvisoire => (brut instanceof AccesProvisoire ? brut : brut === 2 ? 2 : 1)),
   '/home': route(() => import('../screens/home/HomeScreen'), aucun),
   '/products': route(() => import('../screens/products/ProductsScreen'), aucun),
   '/details': route(() => import('../screens/details/DetailsScreen'), lireDetails),
@@ -35,9 +37,11 @@ export const routes = {
   '/products_categorie': route(() => import('../screens/products/ProductsCategorieScreen'), nuplet<[number, string]>(entier, texteDe)),
   '/details_commande': route(provisoire, nuplet<[number, string, number, number]>(entier, texte, decimal, decimal)),
   '/products_search': route(() => import('../screens/products/ProductsSearchScreen'), lireRecherche),
-  '/modifier_pass': route(provisoire, entier),
-  '/client_a_terme': route(provisoire, aucun),
-  '/edit_profile': route(provisoire, aucun),
+  '/modifier_pass': route(() => import('../screens/modifier_pass/ModifierPasseScreen'), (brut): number | AccesProvisoire =>
+    brut instanceof AccesProvisoire ? brut : entier(brut),
+  ),
+  '/client_a_terme': route(() => import('../screens/client_a_terme/DemandeClientATermeScreen'), aucun),
+  '/edit_profile': route(() => import('../screens/edit_profile/EditProfileScreen'), aucun),
   '/note_client': route(provisoire, lireProduitsANoter),
   '/souhaitClient': route(() => import('../screens/souhaits/SouhaitScreen'), aucun),
   '/details_livraison': route(provisoire, nuplet<[unknown, number, number]>(tel, entier, decimal)),

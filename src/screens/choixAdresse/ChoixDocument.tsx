@@ -11,12 +11,17 @@ import './ChoixDocument.css';
 /** Which document is attached: 1 the purchase order, 2 the receipt of the bank operation. */
 export type NiveauDocument = 1 | 2;
 
-interface Props {
+/** Where the attached file came from: a stored file taken as it is, or a picture that was cropped. */
+export type SourceDocument = 'fichier' | 'photo';
+
+interface Props<T> {
   /** The document being attached while the dialog is open; none when it is closed. */
-  niveau: NiveauDocument | undefined;
+  niveau: T | undefined;
   surFermeture: () => void;
-  /** Told the cropped picture; nothing is told when none is chosen or the crop is cancelled. */
-  surDocument: (niveau: NiveauDocument, fichier: File) => void;
+  /** Told the file; nothing is told when none is chosen or the crop is cancelled. */
+  surDocument: (niveau: T, fichier: File, source: SourceDocument) => void;
+  /** Documents of these extensions rather than pictures: "Existante" takes such a file as it is, uncropped. */
+  extensions?: readonly string[];
 }
 
 /**
@@ -24,7 +29,7 @@ interface Props {
  * one from the camera ("Nouvelle"), then cropped. The dialog is closed before the crop page opens,
  * since a page opened under an open dialog would stay hidden behind it.
  */
-export function ChoixDocument({ niveau, surFermeture, surDocument }: Props) {
+export function ChoixDocument<T = NiveauDocument>({ niveau, surFermeture, surDocument, extensions }: Props<T>) {
   const dialogue = useRef<HTMLIonModalElement>(null);
   useFermerParRetour(niveau !== undefined, dialogue);
 
@@ -36,11 +41,16 @@ export function ChoixDocument({ niveau, surFermeture, surDocument }: Props) {
     if (niveau === undefined) return;
     try {
       if (source === 'choisir') await fermer();
+      if (source === 'choisir' && extensions !== undefined) {
+        const document = await photos.actuel().choisirDocument(extensions);
+        if (document !== undefined) surDocument(niveau, document, 'fichier');
+        return;
+      }
       const fichier = await photos.actuel()[source]();
       if (source === 'prendre') await fermer();
       if (fichier === undefined) return;
       const rognee = await rognerImage(fichier);
-      if (rognee.name !== '') surDocument(niveau, rognee);
+      if (rognee.name !== '') surDocument(niveau, rognee, 'photo');
     } catch {
       // The camera or the gallery refused (a permission denied): the customer is told, nothing is attached.
       await fermer();
@@ -51,11 +61,11 @@ export function ChoixDocument({ niveau, surFermeture, surDocument }: Props) {
   return (
     <IonModal ref={dialogue} className="choix-document" isOpen={niveau !== undefined} aria-label="Joindre un document" onDidDismiss={surFermeture}>
       <div className="choix-document-boutons">
-        <button type="button" onClick={() => void joindre('choisir')}>
+        <button type="button" title={extensions && 'Choisir un fichier deja enregistre'} onClick={() => void joindre('choisir')}>
           <IonIcon icon={imageOutline} aria-hidden="true" />
           Existante
         </button>
-        <button type="button" onClick={() => void joindre('prendre')}>
+        <button type="button" title={extensions && 'Photographier le document'} onClick={() => void joindre('prendre')}>
           <IonIcon icon={cameraOutline} aria-hidden="true" />
           Nouvelle
         </button>

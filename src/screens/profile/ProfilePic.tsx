@@ -30,7 +30,7 @@ export function ProfilePic() {
  * during rendering would be freed by a cleanup (StrictMode's second mount, a photo change) while still shown.
  * A layout effect, so the first frame already has the picture.
  */
-function PhotoLocale({ photo }: { photo: Uint8Array }) {
+export function PhotoLocale({ photo }: { photo: Blob | Uint8Array }) {
   const image = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const adresse = URL.createObjectURL(new Blob([photo.slice()]));
