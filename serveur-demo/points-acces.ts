@@ -4,6 +4,7 @@ import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeComma
 import { connexion, supprimerCompte } from './points/compte.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
+import { factureDgiPdf, listeLignePaiementSurCode, recuPaiementPdf } from './points/documents.ts';
 import { verifierCodePromo } from './points/promotions.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
@@ -32,6 +33,9 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  'liste-ligne-paiement-sur-code': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeLignePaiementSurCode },
+  'recu-paiement-pdf': { methode: 'POST', acces: 'requis', reponse: 'pdf', traiter: recuPaiementPdf },
+  'facture-dgi-pdf': { methode: 'POST', acces: 'requis', reponse: 'pdf', traiter: factureDgiPdf },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

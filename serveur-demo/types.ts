@@ -35,4 +35,6 @@ interface Commun {
 /** One row of the endpoint table. "access" comes from the JSON body, or from the query of a GET. */
 export type PointAcces =
   | (Commun & { acces: 'requis'; traiter: (contexte: ContexteAuthentifie) => Json })
-  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Json });
+  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Json })
+  /** A file endpoint: the PDF's bytes, or a JSON envelope where the back end refuses. */
+  | { methode: 'POST'; acces: 'requis'; reponse: 'pdf'; avecId?: true; traiter: (contexte: ContexteAuthentifie) => Uint8Array | Json };

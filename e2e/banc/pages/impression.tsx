@@ -6,12 +6,14 @@ import { enregistrerSession } from '../../../src/etat/session';
 import { ConnexionCtrl } from '../../../src/api/compte';
 import { LigneCommande, LigneLocation, UneCommande, UneLocation } from '../../../src/models/detailsCommande';
 import { DataDetailDevis, DataDevis } from '../../../src/models/devis';
+import { navigateur } from '../../../src/routes/navigateur';
 import { ouvrirImpressionCommande, ouvrirImpressionDevis, ouvrirImpressionLocation } from '../../../src/impression/ouvrirImpression';
 import { parametresBanc } from '../parametres';
 
 /**
  * The print pages, which the details screens open, opened here with fixed records: "?lignes=<n>" gives the
- * order that many lines (3 by default). Awa signs in first, so the documents carry the seller's configuration.
+ * order that many lines (3 by default). Awa signs in first, so the documents carry the seller's configuration. The
+ * receipt and the certified invoice open by name, as the payment and invoice lists open them.
  */
 const NOMBRE = Number(parametresBanc.get('lignes') ?? '3');
 
@@ -64,6 +66,12 @@ export default function PageImpression() {
       </IonButton>
       <IonButton disabled={!pret} onClick={() => void ouvrirImpressionDevis(devis, lignesDevis)}>
         Imprimer le devis
+      </IonButton>
+      <IonButton disabled={!pret} onClick={() => void navigateur.ouvrir('/ImprimerRecuPaiement', [2, '', 7])}>
+        Reçu du paiement 7
+      </IonButton>
+      <IonButton disabled={!pret} onClick={() => void navigateur.ouvrir('/FactureDgiPdf', [12, 'FNE-000012'])}>
+        Facture DGI 12
       </IonButton>
     </IonContent>
   );
