@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ADRESSE_APP, ADRESSE_BANC } from './adresses';
+import { ADRESSE_APP, ADRESSE_BANC, ADRESSE_SERVEUR } from './adresses';
 import { allerALaConnexion, AWA, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 
 /**
@@ -23,6 +23,21 @@ async function retourDePaiement(page: Page, code: string): Promise<void> {
   await expect(haut(page).getByRole('heading', { name: 'Imprimer mon reçu de paiement' })).toBeVisible();
 }
 
+/** Awa's online order, paid on the stand-in's payment page, straight through its endpoints: the stand-in's PAI-0001. */
+async function paiementRegle(): Promise<void> {
+  const poster = (chemin: string, corps: unknown) =>
+    fetch(`${ADRESSE_SERVEUR}${chemin}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(corps), redirect: 'manual' });
+  const { token } = (await (await poster('/tarvela/connexion', { login: AWA.login, password: AWA.motDePasse })).json()) as { token: string };
+  const commande = await poster('/tarvela/enregistrer-commande', {
+    access: token, type: '1', adresse: 1, mode_paiement: 1, moyen_paiement: 1, note: '', date_livraison: '2025-06-09', type_livraison: 1,
+    numero_bc: '', bc_file: null, total: 20060, lignes: [{ produit_id: 1, qte: 2, prix: 8500, debut: '2025-06-02', fin: '2025-06-02', nbreJours: 1 }],
+    reduction: null, remise: 0, montantTva: 3060, montantLivraison: 0, meFaireLivre: false, pointUtilise: 0, long: 0, lat: 0,
+    banque: '', numCompte: '', refOperation: '', dateOperation: '2025-06-02', fichierVir: null, devis_id: null,
+  });
+  expect(await commande.json()).toMatchObject({ code: 201 });
+  expect((await poster('/paiement/PAI-0001/payer', {})).status).toBe(303);
+}
+
 async function ouvrirBanc(page: Page, bouton: string): Promise<void> {
   await page.goto(`${ADRESSE_BANC}/?page=impression`);
   await expect(page.getByRole('button', { name: bouton })).toBeEnabled();
@@ -37,6 +52,19 @@ test('un code que le serveur ne confirme pas ne montre ni reçu ni succès', asy
   await haut(page).getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByText('Paiement effectué avec succès')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: /^Bonjour / })).toBeVisible();
+});
+
+test('sans fichier du serveur, le reçu d’un paiement réglé est construit dans l’application', async ({ page }) => {
+  await paiementRegle();
+  await provoquerPanne('recu-paiement-pdf', 'mauvais-type', { corps: { code: 500, message: 'Service des reçus indisponible.' } });
+  await retourDePaiement(page, 'PAI-0001');
+  await expect(page.getByRole('status').filter({ hasText: 'Reçu simplifié' })).toHaveText('Reçu simplifié (version 1.0.0 (1)) : Service des reçus indisponible.');
+  await expect(page.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
+  const telechargement = page.waitForEvent('download');
+  await haut(page).getByRole('button', { name: 'Partager' }).click();
+  expect((await telechargement).suggestedFilename()).toBe('PAI-0001.pdf');
+  await haut(page).getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByText('Paiement effectué avec succès', { exact: true })).toBeVisible();
 });
 
 test('un refus du serveur donne l’état d’erreur, et « Réessayer » recharge', async ({ page }) => {

@@ -37,7 +37,7 @@ export async function mesurerImpression(banc) {
   const adresse = `http://127.0.0.1:${port}`;
   try {
     await construire('vite build du banc des impressions', ['vite', 'build', '--config', CONFIG_BANC, '--outDir', sortie, '--emptyOutDir']);
-    await demarrer('vite preview du banc des impressions', ['vite', 'preview', '--config', CONFIG_BANC, '--outDir', sortie, '--port', String(port), '--strictPort'], adresse);
+    await demarrer('vite preview du banc des impressions', ['vite', 'preview', '--config', CONFIG_BANC, '--outDir', sortie, '--port', String(port), '--strictPort', '--bypass-lock'], adresse);
     const durees = [];
     let charges = [];
     for (let i = 0; i < essais; i++) {

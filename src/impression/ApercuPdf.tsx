@@ -114,6 +114,11 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
   const [tentative, setTentative] = useState(0);
   const [surEchec] = useState(() => (erreur: unknown) => setEtat({ etat: 'echec', texte: texteEchec(erreur) }));
 
+  // The reader loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
+  useEffect(() => {
+    void import('./pagesPdf').then(({ preparerLecteur }) => preparerLecteur());
+  }, []);
+
   useEffect(() => {
     let actif = true;
     construire()

@@ -68,7 +68,9 @@ export function creerModeleFne(): ModeleFne {
     },
     genererQrData,
     async genererDocument(articles, client, dateHeure, numeroDocument, resumeFiscal, titre, totalAPayer, totalHt, totalTtc, totalTva, options = {}) {
-      const config = await modele.chargerConfig();
+      // The builder and its fonts are loaded with the first document, never with the app, while the
+      // configuration is asked for.
+      const [config, { rendrePdf }] = await Promise.all([modele.chargerConfig(), import('./rendrePdf')]);
       const definition = definirDocument(config, {
         ...options,
         articles,
@@ -82,8 +84,6 @@ export function creerModeleFne(): ModeleFne {
         totalTtc,
         totalTva,
       });
-      // The builder and its fonts are loaded with the first document, never with the app.
-      const { rendrePdf } = await import('./rendrePdf');
       return rendrePdf(definition);
     },
     chargerConfig() {

@@ -1,7 +1,17 @@
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
 import adresseTravailleur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = adresseTravailleur;
+
+// One reader's worker for the whole run: starting it costs more than drawing a page, so it starts once, as
+// soon as a preview opens, while the document is still being built.
+let travailleur: PDFWorker | undefined;
+
+/** Starts the reader's worker, if it is not running yet. */
+export function preparerLecteur(): PDFWorker {
+  travailleur ??= PDFWorker.create({});
+  return travailleur;
+}
 
 /** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
 export interface DocumentOuvert {
@@ -16,7 +26,7 @@ export interface DocumentOuvert {
  * a copy: it takes over the bytes it is given, and the same bytes are printed and shared afterwards.
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
-  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false }).promise;
+  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false, worker: preparerLecteur() }).promise;
   return {
     pages: pdf.numPages,
     async dessiner(numero, toile, largeur) {
