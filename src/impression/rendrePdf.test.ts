@@ -41,7 +41,8 @@ describe('rendrePdf', () => {
     for (const attendu of ['KORAVINE', 'NCC : 1904512 K', 'Proforma Nº CMD-7', 'Gravier concassé 5/15', 'TOTAL A PAYER', '640 F', 'FACTURE NORMALISÉE', 'Régime d\'imposition', 'Centre des impôts Plateau', 'RCCM N° CI-ABJ-2019-B-1234']) {
       expect(page).toContain(attendu);
     }
-  });
+    // The builder, its fonts and the reader load for the first time here: seconds on a busy machine.
+  }, 30_000);
 
   it('échoue quand une ressource manque', async () => {
     const e = documentCommande(new UneCommande({ numero: 'X' }), [], contexte);
