@@ -286,6 +286,38 @@ const ETATS: readonly Etat[] = [
     },
   ],
   ...etatsCompte,
+  ...(
+    [
+      ['aperçu d’un document', 'Imprimer la commande', 'img', 'Page 1 sur 1'],
+      ['document impossible à construire', 'Imprimer une location sans jours', 'heading', 'Document indisponible'],
+      ['reçu de paiement', 'Reçu du paiement 7', 'img', 'Page 1 sur 1'],
+      ['facture certifiée', 'Facture DGI 12', 'img', 'Page 1 sur 1'],
+    ] as const
+  ).map(([libelle, bouton, role, attendu]): Etat => [
+    libelle,
+    async (page) => {
+      await page.goto(`${ADRESSE_BANC}/?page=impression`);
+      await page.getByRole('button', { name: bouton }).click();
+      await expect(page.getByRole(role, { name: attendu })).toBeVisible();
+    },
+  ]),
+  [
+    'paiement non confirmé',
+    async (page) => {
+      await connecte(page, AWA);
+      await page.goto('/?page=retour_commande&statut=1&code=PAI-9999');
+      await expect(page.getByRole('heading', { name: 'Paiement non confirmé' })).toBeVisible();
+    },
+  ],
+  [
+    'facture certifiée indisponible',
+    async (page) => {
+      await provoquerPanne('facture-dgi-pdf', 'json500');
+      await page.goto(`${ADRESSE_BANC}/?page=impression`);
+      await page.getByRole('button', { name: 'Facture DGI 12' }).click();
+      await expect(page.getByRole('heading', { name: 'Facture indisponible' })).toBeVisible();
+    },
+  ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [
     `visiteur, onglet ${libelle}`,
     async (page) => {

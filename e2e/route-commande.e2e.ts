@@ -139,7 +139,7 @@ test('une location, ses dates prises au calendrier, finit sur la page de succès
 
 test.describe('le paiement en ligne', () => {
   for (const [bouton, attendu] of [
-    ['Payer', '/ImprimerRecuPaiement'],
+    ['Payer', 'Imprimer mon reçu de paiement'],
     ['Annuler', 'Commande non aboutie'],
   ] as const) {
     test(`« ${bouton} » sur la page de paiement ramène à « ${attendu} »`, async ({ page }) => {
@@ -156,7 +156,11 @@ test.describe('le paiement en ligne', () => {
       await expect(paiement.getByRole('heading', { name: attendu, exact: true })).toBeVisible();
       expect(new URL(paiement.url()).origin).toBe(ADRESSE_APP);
       if (bouton === 'Payer') {
+        // The back end confirmed the payment: its own receipt, drawn page by page.
+        await expect(paiement.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
         await paiement.goBack();
+        await expect(paiement.getByText('Paiement effectué avec succès', { exact: true })).toBeVisible();
+        await paiement.getByRole('button', { name: "Retour à l'accueil" }).click();
         await panierAuRetour(paiement, 'Mon panier, vide');
       } else {
         await expect(paiement.getByText("Vous n'avez pas validé le paiement", { exact: true })).toBeVisible();

@@ -14,6 +14,7 @@ import { setTimeout as pause } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { mesurerResume } from './bench/resume.mjs';
+import { mesurerImpression } from './bench/impression.mjs';
 import { CIBLE_PANIER_MS, mesurerPanier } from './bench/panier.mjs';
 
 /* global document, window, MutationObserver, HTMLElement -- guetterPages(), guetterCartes() and the scenarios run in the page */
@@ -413,7 +414,11 @@ async function principal() {
   ]);
   const navigateur = await chromium.launch({ executablePath: cheminChromium(), args: ARGUMENTS_CHROMIUM });
   try {
-    afficherTailles(await fichiersAvantPremierEcran(navigateur));
+    const demarrage = await fichiersAvantPremierEcran(navigateur);
+    afficherTailles(demarrage);
+    // The documents' builder and reader come with the first document opened, never with the app.
+    const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|pdf\.worker/.test(c));
+    console.log(`  Code des documents avant le premier écran : ${documents.length === 0 ? 'aucun (atteinte)' : `${documents.join(', ')} (MANQUÉE)`}`);
     console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
     const plancher = await mesurer(navigateur, PLANCHER);
     afficherDuree(PLANCHER.libelle, plancher);
@@ -441,6 +446,7 @@ async function principal() {
     const objectif = `(cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`;
     console.log(`  ${'Cartes .product-card dans la page à la fin'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  ${objectif}`);
     await mesurerResume({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5174 + DECALAGE, adresseServeur: ADRESSE_SERVEUR });
+    await mesurerImpression({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5175 + DECALAGE });
   } finally {
     await navigateur.close();
   }

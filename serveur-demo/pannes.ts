@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { Etat } from './etat.ts';
 import type { EnvDemo } from './types.ts';
 
-export const MODES_PANNE = ['delai', 'html500', 'json500', 'coupure', 'non-json', 'mauvais-type'] as const;
+export const MODES_PANNE = ['delai', 'html500', 'json500', 'coupure', 'non-json', 'mauvais-type', 'pdf-tronque'] as const;
 export type ModePanne = (typeof MODES_PANNE)[number];
 
 /** A fault set through the control endpoint; `fois` undefined means until the next reset. */
@@ -80,5 +80,8 @@ export async function repondreEnPanne(
       return c.body(CORPS_NON_JSON, 200, { 'Content-Type': 'text/html; charset=UTF-8' });
     case 'mauvais-type':
       return c.body(JSON.stringify(panne.corps), 200, { 'Content-Type': 'application/json' });
+    case 'pdf-tronque':
+      // Announced as a PDF, but nothing after its first four bytes: a file the app must not take for one.
+      return c.body('%PDF', 200, { 'Content-Type': 'application/pdf' });
   }
 }

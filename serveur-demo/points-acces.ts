@@ -15,6 +15,7 @@ import {
 } from './points/compte.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
+import { factureDgiPdf, listeLignePaiementSurCode, recuPaiementPdf } from './points/documents.ts';
 import { verifierCodePromo } from './points/promotions.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
@@ -52,6 +53,9 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'infos-utilisateur': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: infosUtilisateur },
   'edit-profil': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: editProfil },
   'demande-client-a-terme': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: demandeClientATerme },
+  'liste-ligne-paiement-sur-code': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeLignePaiementSurCode },
+  'recu-paiement-pdf': { methode: 'POST', acces: 'requis', reponse: 'pdf', traiter: recuPaiementPdf },
+  'facture-dgi-pdf': { methode: 'POST', acces: 'requis', reponse: 'pdf', traiter: factureDgiPdf },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

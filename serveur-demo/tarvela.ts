@@ -6,11 +6,17 @@ import { trouverPointAcces } from './points-acces.ts';
 import { ErreurRequete } from './requete.ts';
 import { clientDuJeton } from './sessions.ts';
 import { SESSION_EXPIREE } from './session-expiree.ts';
-import type { Contexte, EnvDemo, PointAcces } from './types.ts';
+import type { Contexte, EnvDemo, Json, PointAcces } from './types.ts';
 
 function erreur(c: Context<EnvDemo>, statut: 400 | 404 | 405, message: string): Response {
   console.error(`[serveur-demo] ${c.req.method} ${c.req.path} : ${message}`);
   return c.json({ code: statut, message }, statut);
+}
+
+/** A handler's answer: JSON, or the bytes of a PDF file. */
+function repondre(c: Context<EnvDemo>, resultat: Json | Uint8Array): Response {
+  if (!(resultat instanceof Uint8Array)) return c.json(resultat);
+  return c.body(new Uint8Array(resultat), 200, { 'Content-Type': 'application/pdf' });
 }
 
 async function traiter(
@@ -41,7 +47,7 @@ async function traiter(
   const refus = () => c.json(SESSION_EXPIREE, point.reponse === 'nue' ? 401 : 200);
   try {
     if (point.acces === 'requis') {
-      return client ? c.json(await point.traiter({ ...contexte, client })) : refus();
+      return client ? repondre(c, await point.traiter({ ...contexte, client })) : refus();
     }
     if (point.acces === 'facultatif' && jeton !== undefined && !client) return refus();
     return c.json(await point.traiter(contexte));

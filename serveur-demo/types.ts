@@ -41,4 +41,6 @@ type Reponse = Json | Promise<Json>;
 /** One row of the endpoint table. "access" comes from the JSON body, or from the query of a GET. */
 export type PointAcces =
   | (Commun & { acces: 'requis'; traiter: (contexte: ContexteAuthentifie) => Reponse })
-  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Reponse });
+  | (Commun & { acces: 'facultatif' | 'aucun'; traiter: (contexte: Contexte) => Reponse })
+  /** A file endpoint: the PDF's bytes, or a JSON envelope where the back end refuses. */
+  | { methode: 'POST'; acces: 'requis'; reponse: 'pdf'; avecId?: true; multipart?: undefined; traiter: (contexte: ContexteAuthentifie) => Uint8Array | Json };

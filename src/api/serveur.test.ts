@@ -74,7 +74,7 @@ describe('appelerServeur, échecs', () => {
       'un corps qui ne finit jamais',
       async () =>
         utiliser({
-          envoyer: async () => ({ status: 200, texte: () => new Promise(() => {}) }),
+          envoyer: async () => ({ status: 200, typeContenu: 'application/json', texte: () => new Promise(() => {}), octets: () => new Promise(() => {}) }),
           delai: () => AbortSignal.timeout(100),
         }),
       'echec',
@@ -333,7 +333,7 @@ describe('appelerServeur, changement de client', () => {
       envoyer: ({ signal }) => {
         signalRecu = signal;
         return new Promise((resoudre, rejeter) => {
-          repondre = () => resoudre({ status: 200, texte: async () => '{"code":200,"data":null}' });
+          repondre = () => resoudre({ status: 200, typeContenu: 'application/json', texte: async () => '{"code":200,"data":null}', octets: async () => new Uint8Array() });
           if (honoreAbandon) signal.addEventListener('abort', () => rejeter(new DOMException('abandon', 'AbortError')));
         });
       },

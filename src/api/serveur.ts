@@ -71,7 +71,7 @@ export function corpsAuthentifie(corps: Record<string, unknown> = {}): Record<st
   return { access: String(user.token ?? null), type: String(user.type ?? null), ...corps };
 }
 
-function adresse(appel: Pick<Appel<unknown>, 'endpoint' | 'parametres'>): string {
+export function adresse(appel: Pick<Appel<unknown>, 'endpoint' | 'parametres'>): string {
   const url = new URL(PREFIXE_CHEMIN + appel.endpoint, reglages.adresseServeur);
   for (const [cle, valeur] of Object.entries(appel.parametres ?? {})) url.searchParams.set(cle, valeur);
   return url.toString();

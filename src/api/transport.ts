@@ -16,8 +16,12 @@ export interface RequeteHttp {
 
 export interface ReponseHttp {
   status: number;
+  /** The reply's "content-type" header, "" when it has none. */
+  typeContenu: string;
   /** The whole body; rejects with an `ErreurTransport` of kind "coupure" when the exchange breaks. */
   texte(): Promise<string>;
+  /** The whole body as bytes (a file), with the same failures as `texte`. */
+  octets(): Promise<Uint8Array>;
 }
 
 export type GenreErreurTransport = 'socket' | 'coupure' | 'tls';
@@ -54,16 +58,19 @@ export const transportFetch: Transport = {
       if (signal.aborted) throw erreur;
       throw new ErreurTransport(genreDe(erreur, 'socket'), { cause: erreur });
     }
+    async function lire<T>(corps: () => Promise<T>): Promise<T> {
+      try {
+        return await corps();
+      } catch (erreur) {
+        if (signal.aborted) throw erreur;
+        throw new ErreurTransport(genreDe(erreur, 'coupure'), { cause: erreur });
+      }
+    }
     return {
       status: reponse.status,
-      async texte() {
-        try {
-          return await reponse.text();
-        } catch (erreur) {
-          if (signal.aborted) throw erreur;
-          throw new ErreurTransport(genreDe(erreur, 'coupure'), { cause: erreur });
-        }
-      },
+      typeContenu: reponse.headers.get('content-type') ?? '',
+      texte: () => lire(() => reponse.text()),
+      octets: () => lire(async () => new Uint8Array(await reponse.arrayBuffer())),
     };
   },
   delai: (ms) => AbortSignal.timeout(ms),

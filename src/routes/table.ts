@@ -57,9 +57,9 @@ export const routes = {
   '/commande_error': route(() => import('../screens/commande/CommandeErrorScreen'), texteDe),
   '/facture_listing': route(provisoire, aucun),
   '/FacturesDgi': route(provisoire, aucun),
-  '/FactureDgiPdf': route(provisoire, lireFactureDgi),
+  '/FactureDgiPdf': route(() => import('../impression/ImpressionFactureDgiPdf'), lireFactureDgi),
   '/paiement_listing': route(provisoire, aucun),
-  '/ImprimerRecuPaiement': route(provisoire, nuplet<[number, string, number]>(entier, texte, entier)),
+  '/ImprimerRecuPaiement': route(() => import('../impression/ImpressionRecuPaiementPdf'), nuplet<[number, string, number]>(entier, texte, entier)),
   '/afficherImage': route(() => import('../screens/image/AfficherImageWidget'), lireImage),
   // The checkout's choices are checked by the summary itself, whose code alone needs their class.
   '/resumeCommandeScreen': route(() => import('../screens/resume_commande/ResumeCommandeScreen'), nuplet<[unknown, number, number, unknown]>(tel, decimal, decimal, tel)),

@@ -1,0 +1,42 @@
+import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
+import adresseTravailleur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = adresseTravailleur;
+
+// One reader's worker for the whole run: starting it costs more than drawing a page, so it starts once, as
+// soon as a preview opens, while the document is still being built.
+let travailleur: PDFWorker | undefined;
+
+/** Starts the reader's worker, if it is not running yet. */
+export function preparerLecteur(): PDFWorker {
+  travailleur ??= PDFWorker.create({});
+  return travailleur;
+}
+
+/** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
+export interface DocumentOuvert {
+  pages: number;
+  /** Draws page `numero` (from 1) on `toile`, `largeur` CSS pixels wide, sharp on the phone's screen. */
+  dessiner(numero: number, toile: HTMLCanvasElement, largeur: number): Promise<void>;
+  fermer(): Promise<void>;
+}
+
+/**
+ * Opens the PDF bytes with the PDF reader (the Android web view has no viewer of its own). The reader gets
+ * a copy: it takes over the bytes it is given, and the same bytes are printed and shared afterwards.
+ */
+export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
+  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false, worker: preparerLecteur() }).promise;
+  return {
+    pages: pdf.numPages,
+    async dessiner(numero, toile, largeur) {
+      const page = await pdf.getPage(numero);
+      const echelle = (largeur / page.getViewport({ scale: 1 }).width) * window.devicePixelRatio;
+      const vue = page.getViewport({ scale: echelle });
+      toile.width = Math.floor(vue.width);
+      toile.height = Math.floor(vue.height);
+      await page.render({ canvas: toile, viewport: vue }).promise;
+    },
+    fermer: () => pdf.destroy(),
+  };
+}
