@@ -10,14 +10,17 @@ export interface Etat {
   pannes: Map<string, Panne>;
   /** The size of the generated catalogue the server was started with; undefined: the seeded one. */
   produitsAuDemarrage: number | undefined;
+  /** How many entries each invoice and payment history holds until the reset; undefined: the seeded ones. */
+  entreesHistoriques: number | undefined;
 }
 
 export function creerEtat(produitsAuDemarrage?: number): Etat {
-  return { donnees: creerDonnees(produitsAuDemarrage), jetons: new Map(), pannes: new Map(), produitsAuDemarrage };
+  return { donnees: creerDonnees(produitsAuDemarrage), jetons: new Map(), pannes: new Map(), produitsAuDemarrage, entreesHistoriques: undefined };
 }
 
 export function reinitialiser(etat: Etat): void {
   etat.donnees = creerDonnees(etat.produitsAuDemarrage);
   etat.jetons.clear();
   etat.pannes.clear();
+  etat.entreesHistoriques = undefined;
 }

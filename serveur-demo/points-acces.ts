@@ -4,6 +4,7 @@ import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeComma
 import { connexion, supprimerCompte } from './points/compte.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
+import { listeFacture, listeFacturesDgi, listePaiement } from './points/historiques.ts';
 import { verifierCodePromo } from './points/promotions.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
@@ -32,6 +33,9 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  'liste-facture': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeFacture },
+  'liste-paiement': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listePaiement },
+  'liste-factures-dgi': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeFacturesDgi },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

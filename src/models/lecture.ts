@@ -154,3 +154,24 @@ function nature(v: unknown): string {
   if (typeof v === 'object') return 'un objet';
   return `${typeof v} ${String(v)}`;
 }
+
+/** The value's text read as a whole number (a number, or the text of one); undefined when absent or not one. */
+export function entierDuTexte(o: ObjetJson, cle: string): number | undefined {
+  const t = texteSouple(o, cle);
+  return t === undefined ? undefined : lireEntier(t);
+}
+
+/** The value's text read as a number; undefined when absent or when it writes none. */
+export function nombreDuTexte(o: ObjetJson, cle: string): number | undefined {
+  const t = texteSouple(o, cle);
+  return t === undefined ? undefined : lireNombre(t);
+}
+
+/** An amount sent as a number or as its text, possibly absent; a text that writes no number fails as a format failure. */
+export function montantDuTexte(o: ObjetJson, cle: string): number | undefined {
+  const t = texteSouple(o, cle);
+  if (t === undefined) return undefined;
+  const n = lireNombre(t);
+  if (n === undefined) throw new ErreurFormat(`« ${cle} » : un montant est attendu`);
+  return n;
+}

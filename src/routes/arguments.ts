@@ -71,7 +71,9 @@ export function lireProduitsANoter(brut: unknown): number[] {
   return typeof brut === 'number' && Number.isInteger(brut) ? [brut] : [];
 }
 
+/** The list [id, number] an untyped opener passes, or the shape itself, which typed openers pass. */
 export function lireFactureDgi(brut: unknown): { id: number; numero: string } {
+  if (estObjet(brut)) return { id: entierDuTexte(brut.id), numero: texteDe(brut.numero) };
   if (!Array.isArray(brut) || brut.length === 0) return { id: 0, numero: '' };
   return { id: entierDuTexte(brut[0]), numero: brut.length > 1 ? texteDe(brut[1]) : '' };
 }
