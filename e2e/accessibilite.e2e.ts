@@ -44,6 +44,20 @@ const EXCEPTIONS: readonly Exception[] = [
   },
   {
     regle: 'color-contrast',
+    selecteur: '.carte-operation-statut',
+    couleur: '#b7791f',
+    fond: '#fbf2e2',
+    raison: 'état « en attente » des factures et des règlements, en ambre sur sa pastille (3,28:1)',
+  },
+  {
+    regle: 'color-contrast',
+    selecteur: '.carte-operation-statut',
+    couleur: '#1e8a5b',
+    fond: '#e4f3ec',
+    raison: 'état « réglé » ou « certifiée » des factures et des règlements, en vert sur sa pastille (3,79:1)',
+  },
+  {
+    regle: 'color-contrast',
     selecteur: 'ion-alert.confirmation .confirmation-non',
     couleur: '#ef262c',
     fond: '#ffffff',
@@ -109,6 +123,13 @@ async function fiche(page: Page, segment: 'Vente' | 'Location', nom: RegExp): Pr
   await liste.locator('ion-segment-button', { hasText: segment }).click();
   await liste.getByRole('button', { name: nom }).click();
   await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
+}
+
+/** A money history from the account tab's menu, once its first card (when given) shows. */
+async function historique(page: Page, client: typeof AWA, entree: string, premiereCarte?: RegExp): Promise<void> {
+  await compte(page, client);
+  await page.getByRole('button', { name: entree }).click();
+  if (premiereCarte) await expect(page.getByRole('button', { name: premiereCarte })).toBeVisible();
 }
 
 type Etat = readonly [nom: string, ouvrir: (page: Page) => Promise<void>];
@@ -204,6 +225,41 @@ const ETATS: readonly Etat[] = [
       await compte(page, AWA);
       await page.getByRole('button', { name: 'Ma liste de souhaits' }).click();
       await expect(page.getByRole('heading', { name: 'Ma liste de souhait' })).toBeVisible();
+    },
+  ],
+  ['factures DGI', (page) => historique(page, AWA, 'Mes factures DGI', /^Facture n° FNE-2024-000118/)],
+  [
+    'factures DGI, indisponibles',
+    async (page) => {
+      await provoquerPanne('liste-factures-dgi', 'html500');
+      await historique(page, AWA, 'Mes factures DGI');
+      await expect(page.getByRole('heading', { name: 'Factures indisponibles' })).toBeVisible();
+    },
+  ],
+  ['factures en attente, entreprise', (page) => historique(page, BATIPRO, 'Paiements en attente / effectués', /^Facture n° FAC-2024-0201/)],
+  [
+    'factures effectuées, entreprise',
+    async (page) => {
+      await historique(page, BATIPRO, 'Paiements en attente / effectués', /^Facture n° FAC-2024-0201/);
+      await page.locator('ion-segment-button', { hasText: 'Effectués' }).click();
+      await expect(page.getByRole('button', { name: /^Commande n° CMD-0376/ })).toBeVisible();
+    },
+  ],
+  ['règlements', (page) => historique(page, AWA, 'Mes paiements', /^Règlement PAI-0501/)],
+  [
+    'règlements, recherche sans résultat',
+    async (page) => {
+      await historique(page, BATIPRO, 'Mes paiements', /^Règlement PAI-0601/);
+      await page.getByRole('searchbox', { name: 'Rechercher un paiement' }).fill('introuvable');
+      await expect(page.getByRole('heading', { name: 'Aucun règlement' })).toBeVisible();
+    },
+  ],
+  [
+    'règlements, en chargement',
+    async (page) => {
+      await provoquerPanne('liste-paiement', 'delai');
+      await historique(page, AWA, 'Mes paiements');
+      await expect(page.getByRole('progressbar', { name: 'Chargement en cours' })).toBeVisible();
     },
   ],
   ['fiche d’un produit en vente', (page) => fiche(page, 'Vente', /Sable de lagune/)],
@@ -421,6 +477,7 @@ test.describe('à 200 % de zoom', () => {
     ['connexion', allerALaConnexion],
     ['onglet Compte, entreprise', (page) => compte(page, BATIPRO)],
     ['confirmation de la suppression du compte', confirmationDeSuppression],
+    ['factures en attente, entreprise', (page) => historique(page, BATIPRO, 'Paiements en attente / effectués', /^Facture n° FAC-2024-0201/)],
   ];
 
   for (const [nom, ouvrir] of ZOOMES) {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ADRESSE_BANC, ADRESSE_SERVEUR } from './adresses';
 
 export const AWA = { login: 'awa.kone@example.ci', motDePasse: 'Demo1234!', nom: 'Awa Koné' };
@@ -77,4 +77,19 @@ export async function saisirCode(page: Page, code: string): Promise<void> {
   for (const [rang, chiffre] of [...code].entries()) {
     await ecran.getByRole('textbox', { name: `Chiffre ${rang + 1} du code` }).fill(chiffre);
   }
+}
+
+/** The customer's pull-to-refresh: a finger drawn down from the top of the list `zone`, then lifted. */
+export async function tirerPourActualiser(page: Page, zone: Locator): Promise<void> {
+  const boite = await zone.boundingBox();
+  if (boite === null) throw new Error('la zone à tirer n’est pas affichée');
+  const x = boite.x + boite.width / 2;
+  const depart = boite.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const toucher = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await toucher('touchStart', depart);
+  for (let pas = 1; pas <= 12; pas += 1) await toucher('touchMove', depart + pas * 30);
+  await toucher('touchEnd', depart + 360);
+  await cdp.detach();
 }

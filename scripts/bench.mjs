@@ -4,7 +4,8 @@
 // visit of a screen. Readiness comes from the pages' own performance marks: nothing of the benchmark runs in
 // the page while it starts. Then the product list on a catalogue of 5 000 products: how soon its first cards
 // are painted once the list has arrived, the longest task of the main thread while the grid is scrolled to
-// its end, and how many cards the page then holds.
+// its end, and how many cards the page then holds. Also a history of 2 000 certified invoices: from a keystroke
+// in its search field to the filtered list painted, and how many cards the page holds.
 // Usage: npm run bench [-- --sans-build]
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { chromium } from '@playwright/test';
 import { mesurerResume } from './bench/resume.mjs';
 import { mesurerImpression } from './bench/impression.mjs';
 import { CIBLE_PANIER_MS, mesurerPanier } from './bench/panier.mjs';
+import { CIBLE_CARTES, CIBLE_FRAPPE_MS, mesurerHistoriques } from './bench/historiques.mjs';
 
 /* global document, window, MutationObserver, HTMLElement -- guetterPages(), guetterCartes() and the scenarios run in the page */
 
@@ -433,6 +435,11 @@ async function principal() {
     afficherDuree('Écran ouvert', visite, `  pages vides peintes : ${visite.pagesVides} (cible : 0 : ${atteinte(visite.pagesVides === 0)})`);
     const panier = await mesurerPanier(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU });
     afficherDuree('Panier de 200 lignes, une quantité changée', panier, `  (cible < ${CIBLE_PANIER_MS} ms : ${atteinte(panier.mediane < CIBLE_PANIER_MS)})`);
+    const historiques = await mesurerHistoriques(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU, adresseApp: ADRESSE_APP, adresseServeur: ADRESSE_SERVEUR });
+    console.log(`Factures DGI d'une entreprise, 2 000 documents, CPU ÷${RALENTISSEMENT_CPU}, médiane de ${historiques.frappe.durees.length} frappes :`);
+    afficherDuree('De la frappe à la liste filtrée peinte', historiques.frappe, `  (cible < ${CIBLE_FRAPPE_MS} ms : ${atteinte(historiques.frappe.mediane < CIBLE_FRAPPE_MS)})`);
+    const cartesHistoriques = Math.max(...historiques.cartes);
+    console.log(`  ${'Cartes .carte-operation (en haut, au milieu)'.padEnd(LARGEUR_LIBELLE)} ${String(cartesHistoriques).padStart(8)}  [${historiques.cartes.join(', ')}]  (cible < ${CIBLE_CARTES} : ${atteinte(cartesHistoriques < CIBLE_CARTES)})`);
     // Only now the long catalogue: the figures above are those of the seeded one.
     await servirCatalogue(CATALOGUE_LONG);
     const liste = await mesurerListeProduits(navigateur);

@@ -4,6 +4,7 @@ import { lireCorpsObjet } from './corps.ts';
 import { creerDonnees } from './donnees.ts';
 import { reinitialiser, type Etat } from './etat.ts';
 import { CORPS_MAUVAIS_TYPE_PAR_DEFAUT, DELAI_PAR_DEFAUT_MS, MODES_PANNE, type ModePanne, type Panne } from './pannes.ts';
+import { ENTREES_MAX } from './points/historiques.ts';
 import { trouverPointAcces } from './points-acces.ts';
 import type { EnvDemo } from './types.ts';
 
@@ -68,6 +69,13 @@ function definirCatalogue(etat: Etat, corps: Record<string, unknown>): void {
   etat.donnees.produits = genererProduits(semes, nombre);
 }
 
+/** Long invoice and payment histories for every customer, until the reset. */
+function definirHistoriques(etat: Etat, corps: Record<string, unknown>): void {
+  const nombre = entierFacultatif(corps, 'entrees', 1);
+  if (nombre === undefined || nombre > ENTREES_MAX) throw new RequeteInvalide(`« entrees » doit être un entier de 1 à ${ENTREES_MAX}`);
+  etat.entreesHistoriques = nombre;
+}
+
 function estJson(typeContenu: string | undefined): boolean {
   return typeContenu?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
@@ -95,4 +103,5 @@ export function routesControle(app: Hono<EnvDemo>, etat: Etat): void {
     const a = typeof corps?.a === 'string' ? corps.a.trim().toLowerCase() : undefined;
     return c.json({ ok: true, courriels: etat.courriels.filter((m) => a === undefined || m.a.toLowerCase() === a) });
   });
+  app.post('/controle/historiques', (c) => executer(c, (corps) => definirHistoriques(etat, corps)));
 }

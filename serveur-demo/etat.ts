@@ -15,10 +15,20 @@ export interface Etat {
   courriels: Courriel[];
   /** The size of the generated catalogue the server was started with; undefined: the seeded one. */
   produitsAuDemarrage: number | undefined;
+  /** How many entries each invoice and payment history holds until the reset; undefined: the seeded ones. */
+  entreesHistoriques: number | undefined;
 }
 
 export function creerEtat(produitsAuDemarrage?: number): Etat {
-  return { donnees: creerDonnees(produitsAuDemarrage), jetons: new Map(), pannes: new Map(), codes: new Map(), courriels: [], produitsAuDemarrage };
+  return {
+    donnees: creerDonnees(produitsAuDemarrage),
+    jetons: new Map(),
+    pannes: new Map(),
+    codes: new Map(),
+    courriels: [],
+    produitsAuDemarrage,
+    entreesHistoriques: undefined,
+  };
 }
 
 export function reinitialiser(etat: Etat): void {
@@ -27,4 +37,5 @@ export function reinitialiser(etat: Etat): void {
   etat.pannes.clear();
   etat.codes.clear();
   etat.courriels.length = 0;
+  etat.entreesHistoriques = undefined;
 }

@@ -16,6 +16,7 @@ import {
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { factureDgiPdf, listeLignePaiementSurCode, recuPaiementPdf } from './points/documents.ts';
+import { listeFacture, listeFacturesDgi, listePaiement } from './points/historiques.ts';
 import { verifierCodePromo } from './points/promotions.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
@@ -56,6 +57,9 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'liste-ligne-paiement-sur-code': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeLignePaiementSurCode },
   'recu-paiement-pdf': { methode: 'POST', acces: 'requis', reponse: 'pdf', traiter: recuPaiementPdf },
   'facture-dgi-pdf': { methode: 'POST', acces: 'requis', reponse: 'pdf', traiter: factureDgiPdf },
+  'liste-facture': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeFacture },
+  'liste-paiement': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listePaiement },
+  'liste-factures-dgi': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeFacturesDgi },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

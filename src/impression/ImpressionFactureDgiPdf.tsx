@@ -36,7 +36,7 @@ async function charger(idFacture: number): Promise<EtatFacture | undefined> {
 
 /** A certified invoice or credit note, shown exactly as the back end produced it; there is no local stand-in. */
 export default function ImpressionFactureDgiPdf() {
-  const [idFacture, numeroFacture] = useArguments('/FactureDgiPdf');
+  const { id: idFacture, numero: numeroFacture } = useArguments('/FactureDgiPdf');
   const [facture, setFacture] = useState<EtatFacture>({ etat: 'chargement' });
   const [tentative, setTentative] = useState(0);
 

@@ -7,12 +7,15 @@ import {
   decimal,
   ecrireListe,
   entier,
+  entierDuTexte,
   estObjet,
   liste,
   lireListe,
   lireNombre,
   lireObjet,
   montant,
+  montantDuTexte,
+  nombreDuTexte,
   objet,
   sansCles,
   texte,
@@ -171,5 +174,35 @@ describe('booleen, montant et sansCles', () => {
 
   it('sansCles retire les clés nommées et garde l’ordre des autres', () => {
     expect(Object.keys(sansCles({ a: 1, b: 2, c: 3, d: 4 }, ['b', 'd']))).toEqual(['a', 'c']);
+  });
+});
+
+describe('nombres lus dans le texte de la valeur', () => {
+  it.each<[unknown, number | undefined, number | undefined]>([
+    [12, 12, 12],
+    ['12', 12, 12],
+    [' 55 ', 55, 55],
+    [12.5, undefined, 12.5],
+    ['1500.5', undefined, 1500.5],
+    ['abc', undefined, undefined],
+    [true, undefined, undefined],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('%j : entier %j, nombre %j', (v, entierAttendu, nombreAttendu) => {
+    expect(entierDuTexte({ v }, 'v')).toBe(entierAttendu);
+    expect(nombreDuTexte({ v }, 'v')).toBe(nombreAttendu);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [undefined, undefined],
+    [null, undefined],
+    ['1500.5', 1500.5],
+    [-150000, -150000],
+  ])('montantDuTexte de %j donne %j', (v, attendu) => {
+    expect(montantDuTexte({ v }, 'v')).toBe(attendu);
+  });
+
+  it.each([['abc'], [''], [false]])('montantDuTexte de %j est une réponse inattendue', (v) => {
+    expect(() => montantDuTexte({ v }, 'v')).toThrow(ErreurFormat);
   });
 });

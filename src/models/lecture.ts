@@ -167,14 +167,31 @@ export function booleen(o: ObjetJson, cle: string): boolean | undefined {
  * number fails as a format failure rather than passing for 0.
  */
 export function montant(o: ObjetJson, cle: string): number {
-  const t = texteSouple(o, cle);
-  if (t === undefined) return 0;
-  const n = lireNombre(t);
-  if (n === undefined) throw new ErreurFormat(`« ${cle} » : un montant est attendu, reçu « ${t} »`);
-  return n;
+  return montantDuTexte(o, cle) ?? 0;
 }
 
 /** A written record without the keys it reads but does not send back; the other keys keep their order. */
 export function sansCles(json: Record<string, unknown>, cles: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(Object.entries(json).filter(([cle]) => !cles.includes(cle)));
+}
+
+/** The value's text read as a whole number (a number, or the text of one); undefined when absent or not one. */
+export function entierDuTexte(o: ObjetJson, cle: string): number | undefined {
+  const t = texteSouple(o, cle);
+  return t === undefined ? undefined : lireEntier(t);
+}
+
+/** The value's text read as a number; undefined when absent or when it writes none. */
+export function nombreDuTexte(o: ObjetJson, cle: string): number | undefined {
+  const t = texteSouple(o, cle);
+  return t === undefined ? undefined : lireNombre(t);
+}
+
+/** An amount sent as a number or as its text, possibly absent; a text that writes no number fails as a format failure. */
+export function montantDuTexte(o: ObjetJson, cle: string): number | undefined {
+  const t = texteSouple(o, cle);
+  if (t === undefined) return undefined;
+  const n = lireNombre(t);
+  if (n === undefined) throw new ErreurFormat(`« ${cle} » : un montant est attendu, reçu « ${t} »`);
+  return n;
 }

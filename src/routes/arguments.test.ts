@@ -2,20 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { lireFactureDgi } from './arguments';
 
 describe('lireFactureDgi', () => {
-  it.each([
-    [[12], [12, '']],
-    [['7', 'FA-9'], [7, 'FA-9']],
-    [[12.5, 'X'], [0, 'X']],
-    [[null, null], [0, '']],
-    [[], [0, '']],
-    [undefined, [0, '']],
-    [{ id: 12, numero: 'FA-9' }, [0, '']],
-  ])('%j se lit %j', (brut, attendu) => {
+  it.each<[unknown, { id: number; numero: string }]>([
+    [{ id: 9001, numero: 'FNE-2024-000118' }, { id: 9001, numero: 'FNE-2024-000118' }],
+    [[12, 'AV-7'], { id: 12, numero: 'AV-7' }],
+    [['12'], { id: 12, numero: '' }],
+    [['douze', 3], { id: 0, numero: '3' }],
+    [[], { id: 0, numero: '' }],
+    ['12', { id: 0, numero: '' }],
+  ])('%j donne %j', (brut, attendu) => {
     expect(lireFactureDgi(brut)).toEqual(attendu);
-  });
-
-  it('relit ce qu’il a lu à l’identique', () => {
-    const lu = lireFactureDgi([12, 'FNE-000012']);
-    expect(lireFactureDgi(lu)).toEqual(lu);
   });
 });

@@ -71,11 +71,9 @@ export function lireProduitsANoter(brut: unknown): number[] {
   return typeof brut === 'number' && Number.isInteger(brut) ? [brut] : [];
 }
 
-/**
- * [id, number] of a certified invoice, read back in the same shape it is opened with, so that what a typed
- * caller passes is what the screen reads: an id that is no whole number gives 0, a missing number "".
- */
-export function lireFactureDgi(brut: unknown): [id: number, numero: string] {
-  if (!Array.isArray(brut) || brut.length === 0) return [0, ''];
-  return [entierDuTexte(brut[0]), brut.length > 1 ? texteDe(brut[1]) : ''];
+/** The list [id, number] an untyped opener passes, or the shape itself, which typed openers pass. */
+export function lireFactureDgi(brut: unknown): { id: number; numero: string } {
+  if (estObjet(brut)) return { id: entierDuTexte(brut.id), numero: texteDe(brut.numero) };
+  if (!Array.isArray(brut) || brut.length === 0) return { id: 0, numero: '' };
+  return { id: entierDuTexte(brut[0]), numero: brut.length > 1 ? texteDe(brut[1]) : '' };
 }

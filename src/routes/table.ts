@@ -55,10 +55,10 @@ export const routes = {
   '/details_devis': route(provisoire, tel),
   '/details_location': route(provisoire, nuplet<[number, string]>(entier, texte)),
   '/commande_error': route(() => import('../screens/commande/CommandeErrorScreen'), texteDe),
-  '/facture_listing': route(provisoire, aucun),
-  '/FacturesDgi': route(provisoire, aucun),
+  '/facture_listing': route(() => import('../screens/facture/FactureScreen'), aucun),
+  '/FacturesDgi': route(() => import('../screens/facture_dgi/FactureDgiScreen'), aucun),
   '/FactureDgiPdf': route(() => import('../impression/ImpressionFactureDgiPdf'), lireFactureDgi),
-  '/paiement_listing': route(provisoire, aucun),
+  '/paiement_listing': route(() => import('../screens/paiement/PaiementScreen'), aucun),
   '/ImprimerRecuPaiement': route(() => import('../impression/ImpressionRecuPaiementPdf'), nuplet<[number, string, number]>(entier, texte, entier)),
   '/afficherImage': route(() => import('../screens/image/AfficherImageWidget'), lireImage),
   // The checkout's choices are checked by the summary itself, whose code alone needs their class.

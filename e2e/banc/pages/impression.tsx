@@ -70,7 +70,7 @@ export default function PageImpression() {
       <IonButton disabled={!pret} onClick={() => void navigateur.ouvrir('/ImprimerRecuPaiement', [2, '', 7])}>
         Reçu du paiement 7
       </IonButton>
-      <IonButton disabled={!pret} onClick={() => void navigateur.ouvrir('/FactureDgiPdf', [12, 'FNE-000012'])}>
+      <IonButton disabled={!pret} onClick={() => void navigateur.ouvrir('/FactureDgiPdf', { id: 12, numero: 'FNE-000012' })}>
         Facture DGI 12
       </IonButton>
     </IonContent>
