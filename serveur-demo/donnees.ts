@@ -3,6 +3,7 @@ import clientsJson from './donnees/clients.json' with { type: 'json' };
 import referenceJson from './donnees/reference.json' with { type: 'json' };
 import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
+import { creerHistorique, type Historique } from './historique.ts';
 
 export interface CategorieSemee {
   id: number;
@@ -164,6 +165,7 @@ export interface Donnees {
   clients: Client[];
   boutique: Boutique;
   enregistrements: Enregistrements;
+  historique: Historique;
 }
 
 const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
@@ -176,7 +178,7 @@ const boutique: Boutique = boutiqueJson;
  * products, the generated catalogue of that size instead of the seeded one.
  */
 export function creerDonnees(nombreProduits?: number): Donnees {
-  return structuredClone({
+  const fondations = structuredClone({
     categories: catalogue.categories,
     produits: nombreProduits === undefined ? catalogue.produits : genererProduits(catalogue.produits, nombreProduits),
     bannieres: catalogue.bannieres,
@@ -185,4 +187,5 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     boutique,
     enregistrements: { commandes: [], devis: [], paiements: [] },
   });
+  return { ...fondations, historique: creerHistorique(fondations) };
 }

@@ -5,6 +5,17 @@ import { connexion, supprimerCompte } from './points/compte.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { verifierCodePromo } from './points/promotions.ts';
+import {
+  annulerCommande,
+  annulerLocation,
+  demandeAnnulerCommande,
+  demandeAnnulerLocation,
+  demandeRetourProduit,
+  detailsCommande,
+  detailsLocation,
+  enregistrerNote,
+  listeCommande,
+} from './points/historique.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
 import type { PointAcces } from './types.ts';
@@ -32,6 +43,15 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  'liste-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeCommande },
+  'details-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsCommande },
+  'details-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsLocation },
+  'demande-retour-produit': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: demandeRetourProduit },
+  'annuler-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: annulerCommande },
+  'annuler-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: annulerLocation },
+  'demande-annuler-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: demandeAnnulerCommande },
+  'demande-annuler-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: demandeAnnulerLocation },
+  'enregistrer-note': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerNote },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {
