@@ -1,27 +1,5 @@
 import { enregistrement } from './enregistrement';
-import {
-  type Champs,
-  ErreurFormat,
-  ecrireListe,
-  entier,
-  liste,
-  lireNombre,
-  lireObjet,
-  lireSchema,
-  objet,
-  texte,
-  texteSouple,
-  type ObjetJson,
-} from './lecture';
-
-/** An amount sent as a number or as the text of one; none is 0, a text that writes no number fails as a format failure. */
-function montant(o: ObjetJson, cle: string): number {
-  const t = texteSouple(o, cle);
-  if (t === undefined) return 0;
-  const n = lireNombre(t);
-  if (n === undefined) throw new ErreurFormat(`« ${cle} » : un montant est attendu`);
-  return n;
-}
+import { type Champs, ecrireListe, entier, liste, lireObjet, lireSchema, montant, objet, sansCles, texte, texteSouple } from './lecture';
 
 const champsDetailsCommande = {
   id: entier,
@@ -84,9 +62,7 @@ export class DetailsLocation extends enregistrement(champsDetailsLocation) {
   }
 
   override toJson(): Record<string, unknown> {
-    const json = super.toJson();
-    delete json.etat_livraison_libelle;
-    return json;
+    return sansCles(super.toJson(), ['etat_livraison_libelle']);
   }
 }
 
