@@ -1,6 +1,7 @@
 import { appelerServeur, stockerEchec, TEXTES_ECHEC, type Issue } from './serveur';
 import { Verrou } from './verrou';
 import { Commande } from '../models/listeCommandes';
+import { InformationsCommande, InformationsLocation } from '../models/detailsCommande';
 import { lireObjet, texteSouple } from '../models/lecture';
 
 /** An order or a rental: the two kinds share their calls, each under its own endpoint names. */
@@ -32,6 +33,18 @@ const refusId: Issue<never> = { genre: 'echec', texte: TEXTES_ECHEC.autre };
 /** Every order and rental of the customer ("liste-commande"); a pull-to-refresh asks it without the overlay. */
 export function listerCommandes({ silencieux = false }: { silencieux?: boolean } = {}): Promise<Issue<Commande>> {
   return appelerServeur({ endpoint: 'liste-commande', silencieux, lire: Commande.fromJson });
+}
+
+/** One order with its lines ("details-commande/<id>"); an absent or 0 id sends nothing. */
+export function chargerDetailsCommande(id: number | undefined): Promise<Issue<InformationsCommande>> {
+  if (!idValide(id)) return Promise.resolve(refusId);
+  return appelerServeur({ endpoint: `details-commande/${id}`, lire: InformationsCommande.fromJson });
+}
+
+/** One rental with its lines, delivery state and codes ("details-location/<id>"). */
+export function chargerDetailsLocation(id: number | undefined): Promise<Issue<InformationsLocation>> {
+  if (!idValide(id)) return Promise.resolve(refusId);
+  return appelerServeur({ endpoint: `details-location/${id}`, lire: InformationsLocation.fromJson });
 }
 
 /** Cancels a waiting order or rental at once; the success carries the back end's message. */

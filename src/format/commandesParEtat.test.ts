@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { correspondRecherche, repartirParEtat } from './commandesParEtat';
+import { clesOperation, commandesEnEtat, locationsEnEtat, operationsDe } from './commandesParEtat';
+import { correspond } from './rechercheListe';
 import { Commande, DetailsCommande } from '../models/listeCommandes';
 
-describe('repartirParEtat', () => {
-  it('range chaque opération sous son état exact, dans l’ordre de la réponse', () => {
-    const reponse = Commande.fromJson({
+describe('les listes par état', () => {
+  const operations = operationsDe(
+    Commande.fromJson({
       code: 200,
       data: {
         commande: [
@@ -22,28 +23,35 @@ describe('repartirParEtat', () => {
           { id: 10, etat_location: 'TERMINEE' },
         ],
       },
-    });
-    const { commandes, locations } = repartirParEtat(reponse);
-    expect(commandes.map((l) => l.map((c) => c.id))).toEqual([[1, 6], [2], [3]]);
-    expect(locations.map((l) => l.map((c) => c.id))).toEqual([[7], [8], [9]]);
+    }),
+  );
+
+  it('range chaque commande sous son état exact, dans l’ordre de la réponse', () => {
+    expect([0, 1, 2].map((rang) => commandesEnEtat(operations, rang).map((c) => c.id))).toEqual([[1, 6], [2], [3]]);
+  });
+
+  it('range les locations à part, « TERMINEE » avec un E final dans aucune', () => {
+    expect([0, 1, 2].map((rang) => locationsEnEtat(operations, rang).map((c) => c.id))).toEqual([[7], [8], [9]]);
   });
 
   it.each([
     ['sans « data »', {}],
     ['sans locations', { data: { commande: [] } }],
-  ])('%s : des listes vides', (_cas, json) => {
-    expect(repartirParEtat(Commande.fromJson(json))).toEqual({ commandes: [[], [], []], locations: [[], [], []] });
+  ])('%s : aucune opération', (_cas, json) => {
+    expect(operationsDe(Commande.fromJson(json))).toEqual([]);
   });
 });
 
-describe('correspondRecherche', () => {
-  const commande = DetailsCommande.fromJson({
-    numero: 'CMD-2026-0412',
-    montant_total: 15000,
-    adresse: 'Maison – Cocody Angré',
-    note: 'Portail bleu',
-    mode_paiement: 'Paiement en agence',
-  });
+describe('la recherche', () => {
+  const cles = clesOperation(
+    DetailsCommande.fromJson({
+      numero: 'CMD-2026-0412',
+      montant_total: 15000,
+      adresse: 'Maison – Cocody Angré',
+      note: 'Portail bleu',
+      mode_paiement: 'Paiement en agence',
+    }),
+  );
 
   it.each([
     ['', true],
@@ -56,6 +64,6 @@ describe('correspondRecherche', () => {
     ['agence', true],
     ['0412', false],
   ])('« %s » : %j', (recherche, attendu) => {
-    expect(correspondRecherche(commande, recherche)).toBe(attendu);
+    expect(correspond(cles, recherche)).toBe(attendu);
   });
 });

@@ -1,44 +1,37 @@
-import type { Commande, DetailsCommande, DetailsLocation } from '../models/listeCommandes';
+import { DetailsCommande, type Commande, type DetailsLocation } from '../models/listeCommandes';
+import type { CleRecherche } from './rechercheListe';
 import { texteDecimal } from './formats';
+
+/** One card of the orders tab: an order's summary or a rental's. */
+export type Operation = DetailsCommande | DetailsLocation;
 
 /** The states the orders tab lists, in the order of its state tabs; an order in any other state is in no list. */
 export const ETATS_COMMANDE = ['EN ATTENTE', 'EN TRAITEMENT', 'TERMINEE'] as const;
 /** The same for rentals, whose finished state has no final E. */
 export const ETATS_LOCATION = ['EN ATTENTE', 'EN COURS', 'TERMINE'] as const;
 
-export interface CommandesParEtat {
-  /** Pending, in progress, finished; each in the reply's order. */
-  commandes: [DetailsCommande[], DetailsCommande[], DetailsCommande[]];
-  locations: [DetailsLocation[], DetailsLocation[], DetailsLocation[]];
+/** The reply's orders, then its rentals, each in the reply's order; none when the reply has no "data". */
+export function operationsDe(reponse: Commande): Operation[] {
+  return [...(reponse.data?.commande ?? []), ...(reponse.data?.location ?? [])];
 }
 
-export function listesVides(): CommandesParEtat {
-  return { commandes: [[], [], []], locations: [[], [], []] };
+/** The orders of one state tab (0 pending, 1 in progress, 2 finished), by the exact, case-sensitive state text. */
+export function commandesEnEtat(operations: readonly Operation[], rang: number): DetailsCommande[] {
+  return operations.filter((o): o is DetailsCommande => o instanceof DetailsCommande && o.etat_commande === ETATS_COMMANDE[rang]);
 }
 
-/** The reply's orders and rentals sorted into their state tabs, by the exact, case-sensitive state text. */
-export function repartirParEtat(reponse: Commande): CommandesParEtat {
-  const commandes = reponse.data?.commande ?? [];
-  const locations = reponse.data?.location ?? [];
-  const commandesEn = (etatCommande: string) => commandes.filter((c) => c.etat_commande === etatCommande);
-  const locationsEn = (etatLocation: string) => locations.filter((l) => l.etat_location === etatLocation);
-  const [attente, traitement, terminee] = ETATS_COMMANDE;
-  const [attenteLocation, enCours, termine] = ETATS_LOCATION;
-  return {
-    commandes: [commandesEn(attente), commandesEn(traitement), commandesEn(terminee)],
-    locations: [locationsEn(attenteLocation), locationsEn(enCours), locationsEn(termine)],
-  };
+/** The rentals of one state tab, the same way. */
+export function locationsEnEtat(operations: readonly Operation[], rang: number): DetailsLocation[] {
+  return operations.filter((o): o is DetailsLocation => !(o instanceof DetailsCommande) && o.etat_location === ETATS_LOCATION[rang]);
 }
-
-type Cherchable = Pick<DetailsCommande, 'adresse' | 'note' | 'montant_total' | 'mode_paiement'>;
 
 /**
- * Whether the search text, as typed, is part of the address, the note, the amount written as a plain
- * decimal (15000 reads 15000.0, without the spaces and F of the card) or the payment mode. The empty
- * text matches everything.
+ * What the search looks into, as typed (case counts): the address, the note, the amount written as a
+ * plain decimal (15000 reads 15000.0, without the spaces and F of the card) and the payment mode. The
+ * number is not searched.
  */
-export function correspondRecherche(operation: Cherchable, recherche: string): boolean {
-  if (recherche === '') return true;
-  const champs = [operation.adresse, operation.note, operation.montant_total === undefined ? undefined : texteDecimal(operation.montant_total), operation.mode_paiement];
-  return champs.some((t) => t !== undefined && t.includes(recherche));
+export function clesOperation(operation: Operation): CleRecherche[] {
+  const { adresse, note, montant_total, mode_paiement } = operation;
+  const montant = montant_total === undefined ? undefined : texteDecimal(montant_total);
+  return [adresse, note, montant, mode_paiement].filter((t): t is string => t !== undefined);
 }
