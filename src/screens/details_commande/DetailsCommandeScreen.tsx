@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '../../ionic/IonContent';
+import { IonFab } from '../../ionic/IonFab';
+import { IonFabButton } from '../../ionic/IonFabButton';
 import { IonFooter } from '../../ionic/IonFooter';
 import { IonIcon } from '../../ionic/IonIcon';
-import { cubeOutline, documentAttachOutline, handLeftOutline } from 'ionicons/icons';
-import { chargerDetailsCommande as demanderDetails, demanderRetour } from '../../api/historique';
+import { cubeOutline, documentAttachOutline, handLeftOutline, printOutline } from 'ionicons/icons';
+import { chargerDetailsCommande as demanderDetails, demanderRetour, idValide } from '../../api/historique';
 import { signalerChangementHistorique } from '../../etat/historique';
 import { basculerChoix, ETAT_LIVRE, lignesChoisies, produitsChoisis } from '../../format/articlesChoisis';
 import { useAppuiUnique } from '../../helper/appuiUnique';
@@ -12,6 +14,8 @@ import type { Issue } from '../../api/serveur';
 import { navigateur, useArguments } from '../../routes/navigateur';
 import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
+import { TEXTE_SANS_DETAILS } from '../commande/textesHistorique';
+import { ouvrirImpressionCommande } from '../../impression/ouvrirImpression';
 import { AucunArticle } from '../../components/AucunArticle';
 import { BarreTitre } from '../../components/BarreTitre';
 import { DialogueMotif } from '../../components/DialogueMotif';
@@ -123,6 +127,12 @@ export default function DetailsCommandeScreen() {
     return issue.genre !== 'echec';
   };
 
+  // Before a load has brought the order and its lines there is nothing to print.
+  const imprimer = () => {
+    if (lignes.length === 0 || !idValide(commande.id)) afficherErreur(TEXTE_SANS_DETAILS);
+    else appuiUnique(() => ouvrirImpressionCommande(commande, lignes));
+  };
+
   const fichierJoint = commande.fichier_bl !== undefined && commande.fichier_bl !== '';
   const uneLivree = lignes.some((l) => l.etat_livraison === ETAT_LIVRE);
 
@@ -165,6 +175,11 @@ export default function DetailsCommandeScreen() {
             />
           )}
         </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="center">
+          <IonFabButton title="Imprimer la proforma ou la facture" aria-label="Imprimer la proforma ou la facture" onClick={imprimer}>
+            <IonIcon icon={printOutline} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
       <IonFooter className="details-commande-pied">
         <CheckoutCard valeurs={[idCommande, etatCommande, estClientATerme]} />

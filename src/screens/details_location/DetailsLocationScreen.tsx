@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '../../ionic/IonContent';
+import { IonFab } from '../../ionic/IonFab';
+import { IonFabButton } from '../../ionic/IonFabButton';
 import { IonFooter } from '../../ionic/IonFooter';
-import { constructOutline } from 'ionicons/icons';
-import { chargerDetailsLocation as demanderDetails } from '../../api/historique';
+import { IonIcon } from '../../ionic/IonIcon';
+import { constructOutline, printOutline } from 'ionicons/icons';
+import { chargerDetailsLocation as demanderDetails, idValide } from '../../api/historique';
 import type { Issue } from '../../api/serveur';
 import { useAppuiUnique } from '../../helper/appuiUnique';
 import { type DataInfosLocation, type InformationsLocation, type LigneLocation, UneLocation } from '../../models/detailsCommande';
 import { navigateur, useArguments } from '../../routes/navigateur';
-import { afficherInfo } from '../../ui/messages';
+import { afficherErreur, afficherInfo } from '../../ui/messages';
+import { TEXTE_SANS_DETAILS } from '../commande/textesHistorique';
 import { montrerEchec } from '../../ui/montrerEchec';
+import { ouvrirImpressionLocation } from '../../impression/ouvrirImpression';
 import { AucunArticle } from '../../components/AucunArticle';
 import { BarreTitre } from '../../components/BarreTitre';
 import { BlocCodes } from './components/BlocCodes';
@@ -63,6 +68,12 @@ export default function DetailsLocationScreen() {
     else appuiUnique(() => navigateur.ouvrir('/note_client', [ligne.produit_id ?? 0]));
   };
 
+  // Before a load has brought the rental and its lines there is nothing to print.
+  const imprimer = () => {
+    if (lignes.length === 0 || !idValide(location.id)) afficherErreur(TEXTE_SANS_DETAILS);
+    else appuiUnique(() => ouvrirImpressionLocation(location, lignes));
+  };
+
   const vide = chargementTermine && lignes.length === 0;
 
   return (
@@ -86,6 +97,11 @@ export default function DetailsLocationScreen() {
             </>
           )}
         </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="center">
+          <IonFabButton title="Imprimer la location" aria-label="Imprimer la location" onClick={imprimer}>
+            <IonIcon icon={printOutline} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
       <IonFooter className="details-location-pied">
         <CheckoutCard valeurs={[idLocation, etatLocation, estClientATerme]} />

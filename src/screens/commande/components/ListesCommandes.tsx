@@ -13,6 +13,7 @@ import { afficherErreur } from '../../../ui/messages';
 import { ListeRecherche } from '../../../components/ListeRecherche';
 import { ongletsSegmentes } from '../../../components/ongletsSegmentes';
 import { useListeChargee, type ChargeurListe } from '../../../components/useListeChargee';
+import { TEXTE_SANS_DETAILS } from '../textesHistorique';
 import { CarteCommande, CarteLocation } from './CartesOperation';
 import './ListesCommandes.css';
 
@@ -35,8 +36,6 @@ const VIDE: Record<Genre, { titre: string; message: string; icone: string }> = {
   commande: { titre: 'Aucune commande ici', message: 'Les commandes de cet état apparaîtront dans cette liste.', icone: receiptOutline },
   location: { titre: 'Aucune location ici', message: 'Les locations de cet état apparaîtront dans cette liste.', icone: constructOutline },
 };
-
-const TEXTE_SANS_DETAILS = 'Impossible de récupérer les détails de cette opération';
 
 const charger: ChargeurListe<Operation> = async ({ silencieux }) => {
   const issue = await listerCommandes({ silencieux });
