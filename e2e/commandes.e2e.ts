@@ -224,3 +224,35 @@ test('une location en cours ne se note pas encore', async ({ page }) => {
   await haut(page).getByRole('button', { name: /Échafaudage roulant/ }).click();
   await expect(page.getByRole('status')).toHaveText("L'article n'a pas encore été livré!");
 });
+
+test('une commande s’imprime : son aperçu montre le document', async ({ page }) => {
+  await ongletCommandes(page, AWA);
+  await etat(page, 'Terminée');
+  await ouvrirCommande(page, 'CMD-2026-0301');
+  await haut(page).getByRole('button', { name: 'Imprimer la proforma ou la facture' }).click();
+  await expect(page.getByRole('heading', { name: 'Imprimer ma commande' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
+  await haut(page).getByRole('button', { name: 'Retour' }).click();
+  await titre(page, 'Détails commande à imprimer ou retourner');
+});
+
+test('une location s’imprime depuis ses détails', async ({ page }) => {
+  await ongletCommandes(page, BATIPRO);
+  await onglet(page).locator('ion-segment-button', { hasText: 'Location' }).click();
+  await etat(page, 'En Cours');
+  await carte(page, 'Location n° LOC-2026-0088').click();
+  await titre(page, 'Détails location');
+  await haut(page).getByRole('button', { name: 'Imprimer la location' }).click();
+  await expect(page.getByRole('heading', { name: 'Imprimer ma location' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
+});
+
+test('avant que les détails ne soient là, rien ne s’imprime', async ({ page }) => {
+  await ongletCommandes(page, AWA);
+  await provoquerPanne('details-commande', 'json500');
+  await carte(page, 'Commande n° CMD-2026-0412').click();
+  await expect(page.getByRole('alert')).toHaveText('Erreur serveur (code 500). Veuillez réessayer.');
+  await expect(haut(page).getByRole('heading', { name: 'Aucun article à afficher' })).toBeVisible();
+  await haut(page).getByRole('button', { name: 'Imprimer la proforma ou la facture' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Impossible de récupérer les détails de cette opération');
+});
