@@ -256,3 +256,24 @@ test('avant que les détails ne soient là, rien ne s’imprime', async ({ page 
   await haut(page).getByRole('button', { name: 'Imprimer la proforma ou la facture' }).click();
   await expect(page.getByRole('alert')).toHaveText('Impossible de récupérer les détails de cette opération');
 });
+
+test('un glissement de côté sur la liste passe à l’état suivant, puis revient', async ({ page }) => {
+  await ongletCommandes(page, AWA);
+  const liste = onglet(page).locator('.listes-commandes-glisse');
+  const glisser = async (de: number, a: number) => {
+    const boite = await liste.boundingBox();
+    if (boite === null) throw new Error('la liste n’est pas affichée');
+    const y = boite.y + boite.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: de, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (de + a) / 2, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+  await glisser(320, 80);
+  await expect(onglet(page).getByRole('tab', { name: 'En Traitement' })).toHaveAttribute('aria-selected', 'true');
+  await expect(carte(page, 'Commande n° CMD-2026-0388')).toBeVisible();
+  await glisser(80, 320);
+  await expect(onglet(page).getByRole('tab', { name: 'En Attente' })).toHaveAttribute('aria-selected', 'true');
+});

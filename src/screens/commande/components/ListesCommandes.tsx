@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { IonSegment } from '../../../ionic/IonSegment';
 import { IonSegmentButton } from '../../../ionic/IonSegmentButton';
@@ -37,6 +37,9 @@ const VIDE: Record<Genre, { titre: string; message: string; icone: string }> = {
   location: { titre: 'Aucune location ici', message: 'Les locations de cet état apparaîtront dans cette liste.', icone: constructOutline },
 };
 
+/** How far a finger travels sideways, in CSS pixels, for a swipe to change the state shown. */
+const SEUIL_GLISSE = 60;
+
 const charger: ChargeurListe<Operation> = async ({ silencieux }) => {
   const issue = await listerCommandes({ silencieux });
   return issue.genre === 'succes' ? { ...issue, valeur: operationsDe(issue.valeur) } : issue;
@@ -55,6 +58,24 @@ export function ListesCommandes() {
   const [etats, setEtats] = useState<Record<Genre, number>>({ commande: 0, location: 0 });
   const appuiUnique = useAppuiUnique();
   const rang = etats[genre];
+  const depart = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  // A sideways swipe over the list moves to the next or the previous state, as the state buttons do.
+  const surDebutGlisse = (e: TouchEvent) => {
+    const doigt = e.touches[0];
+    depart.current = doigt && e.touches.length === 1 ? { x: doigt.clientX, y: doigt.clientY } : undefined;
+  };
+  const surFinGlisse = (e: TouchEvent) => {
+    const debut = depart.current;
+    const doigt = e.changedTouches[0];
+    depart.current = undefined;
+    if (!debut || !doigt) return;
+    const dx = doigt.clientX - debut.x;
+    const dy = doigt.clientY - debut.y;
+    if (Math.abs(dx) < SEUIL_GLISSE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const suivant = rang + (dx < 0 ? 1 : -1);
+    if (suivant >= 0 && suivant < ETATS[genre].length) setEtats((avant) => ({ ...avant, [genre]: suivant }));
+  };
 
   const ouvrir = (ouverture: () => Promise<unknown>) =>
     appuiUnique(async () => {
@@ -99,25 +120,27 @@ export function ListesCommandes() {
           ))}
         </div>
       </div>
-      <ListeRecherche<Operation>
-        key={`${genre}-${rang}`}
-        liste={liste}
-        elements={visibles}
-        clesRecherche={clesOperation}
-        indication={genre === 'commande' ? 'Rechercher une commande...' : 'Rechercher une location...'}
-        libelleRecherche={genre === 'commande' ? 'Rechercher une commande' : 'Rechercher une location'}
-        cle={cleOperation}
-        carte={(operation) =>
-          operation instanceof DetailsCommande ? (
-            <CarteCommande commande={operation} surAppui={() => ouvrirCommande(operation)} />
-          ) : (
-            <CarteLocation location={operation} surAppui={() => ouvrirLocation(operation)} />
-          )
-        }
-        vide={VIDE[genre]}
-        titreEchec={genre === 'commande' ? 'Vos commandes n’ont pas pu être chargées' : 'Vos locations n’ont pas pu être chargées'}
-        className="listes-commandes-liste"
-      />
+      <div className="listes-commandes-glisse" onTouchStart={surDebutGlisse} onTouchEnd={surFinGlisse}>
+        <ListeRecherche<Operation>
+          key={`${genre}-${rang}`}
+          liste={liste}
+          elements={visibles}
+          clesRecherche={clesOperation}
+          indication={genre === 'commande' ? 'Rechercher une commande...' : 'Rechercher une location...'}
+          libelleRecherche={genre === 'commande' ? 'Rechercher une commande' : 'Rechercher une location'}
+          cle={cleOperation}
+          carte={(operation) =>
+            operation instanceof DetailsCommande ? (
+              <CarteCommande commande={operation} surAppui={() => ouvrirCommande(operation)} />
+            ) : (
+              <CarteLocation location={operation} surAppui={() => ouvrirLocation(operation)} />
+            )
+          }
+          vide={VIDE[genre]}
+          titreEchec={genre === 'commande' ? 'Vos commandes n’ont pas pu être chargées' : 'Vos locations n’ont pas pu être chargées'}
+          className="listes-commandes-liste"
+        />
+      </div>
     </>
   );
 }
