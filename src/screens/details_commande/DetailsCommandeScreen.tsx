@@ -11,6 +11,7 @@ import { basculerChoix, ETAT_LIVRE, lignesChoisies, produitsChoisis } from '../.
 import { useAppuiUnique } from '../../helper/appuiUnique';
 import { type InformationsCommande, type LigneCommande, UneCommande } from '../../models/detailsCommande';
 import type { Issue } from '../../api/serveur';
+import { SuiviDemandes } from '../../api/suiviDemandes';
 import { navigateur, useArguments } from '../../routes/navigateur';
 import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
@@ -52,6 +53,8 @@ export default function DetailsCommandeScreen() {
   const [dialogueRetour, setDialogueRetour] = useState(false);
   const [motifRetour, setMotifRetour] = useState('');
   const monte = useRef(true);
+  // A "Réessayer" pressed while a load runs: only the newest load's reply is applied.
+  const suivi = useRef(new SuiviDemandes());
   const appuiUnique = useAppuiUnique();
 
   const appliquerDetails = (issue: Issue<InformationsCommande>) => {
@@ -75,11 +78,11 @@ export default function DetailsCommandeScreen() {
     setChoix([]);
   };
 
-  const chargerDetailsCommande = () => demanderDetails(idCommande).then(appliquerDetails);
+  const chargerDetailsCommande = () => suivi.current.suivre(() => demanderDetails(idCommande)).then(appliquerDetails);
 
   useEffect(() => {
     monte.current = true;
-    void demanderDetails(idCommande).then(appliquerDetails);
+    void suivi.current.suivre(() => demanderDetails(idCommande)).then(appliquerDetails);
     return () => {
       monte.current = false;
     };

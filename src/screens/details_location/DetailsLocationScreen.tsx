@@ -7,6 +7,7 @@ import { IonIcon } from '../../ionic/IonIcon';
 import { constructOutline, printOutline } from 'ionicons/icons';
 import { chargerDetailsLocation as demanderDetails, idValide } from '../../api/historique';
 import type { Issue } from '../../api/serveur';
+import { SuiviDemandes } from '../../api/suiviDemandes';
 import { useAppuiUnique } from '../../helper/appuiUnique';
 import { type DataInfosLocation, type InformationsLocation, type LigneLocation, UneLocation } from '../../models/detailsCommande';
 import { navigateur, useArguments } from '../../routes/navigateur';
@@ -33,6 +34,8 @@ export default function DetailsLocationScreen() {
   const [estClientATerme, setEstClientATerme] = useState(false);
   const [chargementTermine, setChargementTermine] = useState(false);
   const monte = useRef(true);
+  // A "Réessayer" pressed while a load runs: only the newest load's reply is applied.
+  const suivi = useRef(new SuiviDemandes());
   const appuiUnique = useAppuiUnique();
 
   const appliquerDetails = (issue: Issue<InformationsLocation>) => {
@@ -52,11 +55,11 @@ export default function DetailsLocationScreen() {
     setEstClientATerme(recu?.client_a_terme ?? false);
   };
 
-  const chargerDetailsLocation = () => demanderDetails(idLocation).then(appliquerDetails);
+  const chargerDetailsLocation = () => suivi.current.suivre(() => demanderDetails(idLocation)).then(appliquerDetails);
 
   useEffect(() => {
     monte.current = true;
-    void demanderDetails(idLocation).then(appliquerDetails);
+    void suivi.current.suivre(() => demanderDetails(idLocation)).then(appliquerDetails);
     return () => {
       monte.current = false;
     };
