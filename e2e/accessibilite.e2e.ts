@@ -109,6 +109,23 @@ async function resume(page: Page, requete = ''): Promise<void> {
   await expect(page.getByRole('rowheader', { name: 'TOTAL A PAYER' })).toBeVisible();
 }
 
+/** A card of the orders tab opened as that customer: an order's or a rental's details. */
+async function detailsHistorique(page: Page, client: typeof AWA, genre: 'Commande' | 'Location', etat: string, numero: string): Promise<void> {
+  await connecte(page, client);
+  await onglet(page, 'Commandes');
+  const liste = page.locator('.shell-onglet:not([hidden])');
+  if (genre === 'Location') await liste.locator('ion-segment-button', { hasText: 'Location' }).click();
+  await liste.getByRole('tab', { name: etat }).click();
+  await liste.getByRole('button', { name: new RegExp(`^${genre} n° ${numero}`) }).click();
+  await expect(page.getByRole('heading', { name: genre === 'Commande' ? 'Détails commande à imprimer ou retourner' : 'Détails location' })).toBeVisible();
+}
+
+async function ligneChoisie(page: Page): Promise<void> {
+  await detailsHistorique(page, AWA, 'Commande', 'Terminée', 'CMD-2026-0301');
+  await page.getByRole('button', { name: /^Sable fin de rivière/ }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+}
+
 async function confirmationDeSuppression(page: Page): Promise<void> {
   await compte(page, AWA);
   await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
@@ -372,6 +389,47 @@ const ETATS: readonly Etat[] = [
       await page.goto(`${ADRESSE_BANC}/?page=impression`);
       await page.getByRole('button', { name: 'Facture DGI 12' }).click();
       await expect(page.getByRole('heading', { name: 'Facture indisponible' })).toBeVisible();
+    },
+  ],
+  [
+    'commandes, locations terminées',
+    async (page) => {
+      await connecte(page, AWA);
+      await onglet(page, 'Commandes');
+      const liste = page.locator('.shell-onglet:not([hidden])');
+      await liste.locator('ion-segment-button', { hasText: 'Location' }).click();
+      await liste.getByRole('tab', { name: 'Terminée' }).click();
+      await expect(liste.getByRole('button', { name: /^Location n° LOC-2026-0042/ })).toBeVisible();
+    },
+  ],
+  ['détails de commande, une ligne choisie et son menu', ligneChoisie],
+  [
+    'détails de commande, dialogue du motif de retour',
+    async (page) => {
+      await ligneChoisie(page);
+      await page.getByRole('menuitem', { name: 'Retourner les produits' }).click();
+      await expect(page.locator('ion-modal[aria-label="Motif du retour"]').getByRole('textbox', { name: 'Motif *' })).toBeVisible();
+    },
+  ],
+  [
+    'détails de commande en attente d’un client à terme, bon de commande joint',
+    (page) => detailsHistorique(page, BATIPRO, 'Commande', 'En Attente', 'CMD-2026-0420'),
+  ],
+  [
+    'détails de commande, dialogue du motif d’annulation',
+    async (page) => {
+      await detailsHistorique(page, AWA, 'Commande', 'En Traitement', 'CMD-2026-0388');
+      await page.getByRole('button', { name: 'Annulation' }).click();
+      await expect(page.locator('ion-modal[aria-label="Motif d\'annulation"]').getByRole('textbox', { name: 'Motif *' })).toBeVisible();
+    },
+  ],
+  ['détails de location', (page) => detailsHistorique(page, AWA, 'Location', 'Terminée', 'LOC-2026-0042')],
+  [
+    'note d’un produit',
+    async (page) => {
+      await detailsHistorique(page, AWA, 'Location', 'Terminée', 'LOC-2026-0042');
+      await page.getByRole('button', { name: /^Marteau-piqueur électrique/ }).click();
+      await expect(page.getByRole('heading', { name: 'Noter un produit' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [

@@ -6,7 +6,7 @@ test("les onglets se créent à la première visite, et le bouton panier passe �
   await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
   const barre = page.getByRole('navigation', { name: 'Navigation principale' });
   await expect(barre.getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Liste des commandes & locations' })).toHaveCount(0);
 
   const panier = page.locator('.shell-panier').getByRole('button', { name: 'Mon panier, vide' });
   const milieu = 390 / 2;
@@ -17,10 +17,10 @@ test("les onglets se créent à la première visite, et le bouton panier passe �
   await expect.poll(async () => (await panier.boundingBox())!.x).toBeLessThan(milieu);
 
   await barre.getByRole('button', { name: 'Commandes' }).click();
-  await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Liste des commandes & locations' })).toBeVisible();
   await barre.getByRole('button', { name: 'Accueil' }).click();
   // A tab once shown stays built, only hidden.
-  await expect(page.getByRole('heading', { name: '/commande_location_liste' })).toBeHidden();
-  await expect(page.locator('h1', { hasText: '/commande_location_liste' })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Liste des commandes & locations' })).toBeHidden();
+  await expect(page.locator('h1', { hasText: 'Liste des commandes & locations' })).toHaveCount(1);
   expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
 });

@@ -6,12 +6,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('une route ouverte avec des arguments les reçoit, et Retour la ferme', async ({ page }) => {
-  await page.getByRole('button', { name: 'Ouvrir une location' }).click();
-  await expect(page.getByRole('heading', { name: '/details_location' })).toBeVisible();
-  await expect(page.getByTestId('arguments')).toHaveText('[42,"EN_COURS"]');
+  await page.getByRole('button', { name: 'Ouvrir une livraison' }).click();
+  await expect(page.getByRole('heading', { name: '/details_livraison' })).toBeVisible();
+  await expect(page.getByTestId('arguments')).toHaveText('[null,42,1500]');
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Ouvrir une location' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/details_location' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ouvrir une livraison' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '/details_livraison' })).toHaveCount(0);
 });
 
 test('une page qui échoue à se dessiner montre l’échec, et Retour la ferme', async ({ page }) => {

@@ -103,7 +103,7 @@ test("chaque onglet visité pour la première fois arrive avec son contenu, jama
   await ouvrirLaCoqueEnVisiteur(page);
   const visites = [
     ['Produits', 'Liste des produits'],
-    ['Commandes', '/commande_location_liste'],
+    ['Commandes', 'Liste des commandes & locations'],
     ['Livraisons', 'Livraisons'],
     ['Compte', 'Espace personnel'],
   ] as const;

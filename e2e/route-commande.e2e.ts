@@ -121,6 +121,10 @@ test('une vente livrée et payée en agence finit sur la page de succès, le pan
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
   await panierAuRetour(page, 'Mon panier, vide');
   await expect(page.locator('.page-pile')).toHaveCount(1);
+
+  // The order now waits in the orders tab.
+  await barre(page).getByRole('button', { name: 'Commandes' }).click();
+  await expect(page.locator('.shell-onglet:not([hidden])').getByRole('button', { name: /^Commande n° CMD-0001/ })).toContainText('17 110 F');
 });
 
 test('une location, ses dates prises au calendrier, finit sur la page de succès', async ({ page }) => {

@@ -4,6 +4,7 @@ import referenceJson from './donnees/reference.json' with { type: 'json' };
 import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
 import profilsJson from './donnees/profils.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
+import { creerHistorique, type Historique } from './historique.ts';
 
 export interface CategorieSemee {
   id: number;
@@ -201,6 +202,7 @@ export interface Donnees {
   clients: Client[];
   boutique: Boutique;
   enregistrements: Enregistrements;
+  historique: Historique;
 }
 
 const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
@@ -234,7 +236,7 @@ function profilSeme(id: number): Profil {
  * products, the generated catalogue of that size instead of the seeded one.
  */
 export function creerDonnees(nombreProduits?: number): Donnees {
-  return structuredClone({
+  const fondations = structuredClone({
     categories: catalogue.categories,
     produits: nombreProduits === undefined ? catalogue.produits : genererProduits(catalogue.produits, nombreProduits),
     bannieres: catalogue.bannieres,
@@ -251,4 +253,5 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     boutique,
     enregistrements: { commandes: [], devis: [], paiements: [] },
   });
+  return { ...fondations, historique: creerHistorique(fondations) };
 }

@@ -4,7 +4,7 @@ import type { Donnees } from './donnees.ts';
 import type { Etat } from './etat.ts';
 import type { EnvDemo } from './types.ts';
 
-type Famille = 'produits' | 'categories' | 'bannieres' | 'clients';
+type Famille = 'produits' | 'categories' | 'bannieres' | 'clients' | 'bons';
 
 /** Each family of pictures: the drawing of one slug, or undefined when no record bears it. */
 const familles: Readonly<Record<Famille, (donnees: Donnees, slug: string) => string | undefined>> = {
@@ -23,6 +23,11 @@ const familles: Readonly<Record<Famille, (donnees: Donnees, slug: string) => str
   clients: (donnees, slug) => {
     const client = donnees.clients.find((c) => c.slug === slug);
     return client && dessinerAvatar(client.nom, client.couleur);
+  },
+  // The purchase order a company joined to an order, by the order's number.
+  bons: (donnees, slug) => {
+    const commande = donnees.historique.operations.find((o) => o.genre === 'commande' && o.numero === slug && o.numero_bl !== null);
+    return commande && dessinerBanniere(`Bon de commande ${commande.numero_bl ?? ''}`, `Commande ${commande.numero}`, '#23326E');
   },
 };
 

@@ -20,7 +20,7 @@ export function prixClient(client: Client, produit: ProduitSeme): number {
 
 /** The fee of a delivery: the flat part, then each line's quantity at its unit's rate; a unit without a rate adds nothing. */
 export function fraisLivraison(
-  donnees: Donnees,
+  donnees: Pick<Donnees, 'boutique'>,
   lignes: readonly { uniteId: number | undefined; qte: number }[],
 ): { montant: number; parLigne: number[] } {
   const { forfait, par_unite } = donnees.boutique.livraison;

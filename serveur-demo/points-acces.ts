@@ -18,6 +18,17 @@ import { configurationFne } from './points/fne.ts';
 import { factureDgiPdf, listeLignePaiementSurCode, recuPaiementPdf } from './points/documents.ts';
 import { listeFacture, listeFacturesDgi, listePaiement } from './points/historiques.ts';
 import { verifierCodePromo } from './points/promotions.ts';
+import {
+  annulerCommande,
+  annulerLocation,
+  demandeAnnulerCommande,
+  demandeAnnulerLocation,
+  demandeRetourProduit,
+  detailsCommande,
+  detailsLocation,
+  enregistrerNote,
+  listeCommande,
+} from './points/historique.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
 import type { PointAcces } from './types.ts';
@@ -60,6 +71,15 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'liste-facture': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeFacture },
   'liste-paiement': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listePaiement },
   'liste-factures-dgi': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeFacturesDgi },
+  'liste-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeCommande },
+  'details-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsCommande },
+  'details-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsLocation },
+  'demande-retour-produit': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: demandeRetourProduit },
+  'annuler-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: annulerCommande },
+  'annuler-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: annulerLocation },
+  'demande-annuler-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: demandeAnnulerCommande },
+  'demande-annuler-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: demandeAnnulerLocation },
+  'enregistrer-note': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerNote },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

@@ -117,27 +117,29 @@ function usePagesPretes(entrees: Entree[], ecrans: Ecrans): Entree[] {
 export function Pile({ routes, inclus }: { routes: ChargeursEcrans; inclus?: EcransInclus }) {
   const [ecrans] = useState(() => creerEcrans(routes, inclus));
   const entrees = usePagesPretes(useStore(pile, (e) => e.entrees), ecrans);
-  const precedentes = useRef<Entree[]>(entrees);
+  const [suivies, setSuivies] = useState<Entree[]>(entrees);
   const [entrante, setEntrante] = useState<string | undefined>(undefined);
   const [sortante, setSortante] = useState<Entree | undefined>(undefined);
   const [titreAFocaliser, setTitreAFocaliser] = useState<string | undefined>(undefined);
 
-  useLayoutEffect(() => {
-    const avant = precedentes.current;
-    precedentes.current = entrees;
-    const hautAvant = avant[avant.length - 1];
+  // Worked out while drawing rather than after: a page that leaves is never missing from one drawing, which
+  // would unmount it and mount it afresh for its slide out, its first server calls with it.
+  if (suivies !== entrees) {
+    setSuivies(entrees);
+    const hautAvant = suivies[suivies.length - 1];
     const hautApres = entrees[entrees.length - 1];
-    if (hautAvant === hautApres) return;
-    // The first page of the app leaves the focus where the browser puts it; every later top page takes it.
-    if (avant.length > 0) setTitreAFocaliser(hautApres?.cle);
-    if (hautAvant && !entrees.includes(hautAvant) && avant.includes(hautApres)) {
-      setSortante(hautAvant);
-      setEntrante(undefined);
-    } else if (avant.length > 0) {
-      setEntrante(hautApres?.cle);
-      setSortante(undefined);
+    if (hautAvant !== hautApres) {
+      // The first page of the app leaves the focus where the browser puts it; every later top page takes it.
+      if (suivies.length > 0) setTitreAFocaliser(hautApres?.cle);
+      if (hautAvant && !entrees.includes(hautAvant) && suivies.includes(hautApres)) {
+        setSortante(hautAvant);
+        setEntrante(undefined);
+      } else if (suivies.length > 0) {
+        setEntrante(hautApres?.cle);
+        setSortante(undefined);
+      }
     }
-  }, [entrees]);
+  }
 
   const dernier = entrees.length - 1;
   // The page leaving stays in the same list so React keeps its instance while it slides out.

@@ -26,7 +26,7 @@ export default function PageNavigation() {
   const noter = (ligne: string) => setJournal((j) => [...j, ligne]);
   return (
     <IonContent className="ion-padding">
-      <IonButton onClick={() => void navigateur.ouvrir('/details_location', [42, 'EN_COURS'])}>Ouvrir une location</IonButton>
+      <IonButton onClick={() => void navigateur.ouvrir('/details_livraison', [null, 42, 1500])}>Ouvrir une livraison</IonButton>
       <IonButton onClick={() => void navigateur.pousser(<PageEnPanne />)}>Ouvrir une page en panne</IonButton>
       <IonButton
         onClick={async () => {

@@ -1,5 +1,4 @@
 import { EcranProvisoire } from '../provisoire/EcranProvisoire';
 
-// The tabs whose screens are not built yet show the name of the screen they stand for.
-export const Commandes = () => <EcranProvisoire nom="/commande_location_liste" />;
+// The tab whose screen is not built yet shows the name of the screen it stands for.
 export const Livraisons = () => <EcranProvisoire nom="Livraisons" />;

@@ -16,7 +16,7 @@ export const ONGLETS: readonly Onglet[] = [
   {
     libelle: 'Commandes',
     icone: '/assets/icons/Cart Icon.svg',
-    ecran: { charger: () => import('./OngletsProvisoires').then((m) => ({ default: m.Commandes })) },
+    ecran: { charger: () => import('../commande/CommandeScreen') },
   },
   {
     libelle: 'Livraisons',
