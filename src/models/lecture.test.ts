@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   type ObjetJson,
+  ErreurFormat,
   ErreurLecture,
+  booleen,
   decimal,
   ecrireListe,
   entier,
@@ -10,7 +12,9 @@ import {
   lireListe,
   lireNombre,
   lireObjet,
+  montant,
   objet,
+  sansCles,
   texte,
   texteSouple,
 } from './lecture';
@@ -134,5 +138,38 @@ describe('lireNombre', () => {
     ['1e999', undefined],
   ])('%j donne %j', (t, attendu) => {
     expect(lireNombre(t)).toBe(attendu);
+  });
+});
+
+describe('booleen, montant et sansCles', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, undefined],
+    [undefined, undefined],
+  ])('booleen lit %j', (v, attendu) => {
+    expect(booleen({ b: v }, 'b')).toBe(attendu);
+  });
+
+  it.each([[1], ['true'], [{}]])('booleen refuse %j', (v) => {
+    expect(() => booleen({ b: v }, 'b')).toThrow(ErreurLecture);
+  });
+
+  it.each([
+    [12500, 12500],
+    ['12500', 12500],
+    ['2.5', 2.5],
+    [null, 0],
+    [undefined, 0],
+  ])('montant lit %j', (v, attendu) => {
+    expect(montant({ m: v }, 'm')).toBe(attendu);
+  });
+
+  it.each([[''], ['12 500'], ['abc'], [true]])('montant refuse %j comme un format', (v) => {
+    expect(() => montant({ m: v }, 'm')).toThrow(ErreurFormat);
+  });
+
+  it('sansCles retire les clés nommées et garde l’ordre des autres', () => {
+    expect(Object.keys(sansCles({ a: 1, b: 2, c: 3, d: 4 }, ['b', 'd']))).toEqual(['a', 'c']);
   });
 });

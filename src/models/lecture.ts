@@ -154,3 +154,27 @@ function nature(v: unknown): string {
   if (typeof v === 'object') return 'un objet';
   return `${typeof v} ${String(v)}`;
 }
+
+/** A JSON boolean, and only that. */
+export function booleen(o: ObjetJson, cle: string): boolean | undefined {
+  const v = valeur(o, cle);
+  if (v === undefined || typeof v === 'boolean') return v;
+  throw erreur(cle, 'booléen', v);
+}
+
+/**
+ * An amount written as a number or as the text of one, 0 when the reply has none; a text that writes no
+ * number fails as a format failure rather than passing for 0.
+ */
+export function montant(o: ObjetJson, cle: string): number {
+  const t = texteSouple(o, cle);
+  if (t === undefined) return 0;
+  const n = lireNombre(t);
+  if (n === undefined) throw new ErreurFormat(`« ${cle} » : un montant est attendu, reçu « ${t} »`);
+  return n;
+}
+
+/** A written record without the keys it reads but does not send back; the other keys keep their order. */
+export function sansCles(json: Record<string, unknown>, cles: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(json).filter(([cle]) => !cles.includes(cle)));
+}
