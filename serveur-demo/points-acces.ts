@@ -2,6 +2,7 @@ import { getAdresses } from './points/adresses.ts';
 import { listeProduit, listeProduitCat } from './points/catalogue.ts';
 import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeCommande, verifierMontant } from './points/commandes.ts';
 import { connexion, supprimerCompte } from './points/compte.ts';
+import { detailsDevis, listeDevis, supprimerDevis } from './points/devis.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { verifierCodePromo } from './points/promotions.ts';
@@ -32,6 +33,9 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  'liste-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeDevis },
+  'details-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsDevis },
+  'supprimer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: supprimerDevis },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {
