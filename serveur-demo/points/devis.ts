@@ -21,7 +21,7 @@ function maintenant(): string {
 // Amounts travel as the database's decimal texts, as a real back end sends them.
 const decimalTexte = (valeur: number): string => valeur.toFixed(2);
 
-function devisJson(donnees: Donnees, client: Client, d: DevisTenu): Json {
+function devisJson(client: Client, d: DevisTenu): Json {
   const adresse = client.adresses.find((a) => a.id === d.adresse_livraison_id);
   return {
     id: d.id,
@@ -98,7 +98,7 @@ export function listeDevis({ etat, corps, client }: ContexteAuthentifie): Json {
   const data = donnees.devis
     .filter((d) => d.client_id === client.id && d.deleted_at === null && d.statut === statut)
     .sort((a, b) => b.date_devis.localeCompare(a.date_devis) || b.id - a.id)
-    .map((d) => devisJson(donnees, client, d));
+    .map((d) => devisJson(client, d));
   return { code: 200, message: 'Liste des devis', data };
 }
 
