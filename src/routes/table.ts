@@ -1,6 +1,7 @@
 import { route } from '../navigation/route';
 import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, texteDe } from '../navigation/arguments';
 import { UneAdresse } from '../models/adresses';
+import { DataDevis } from '../models/devis';
 import {
   lireDemandeAffichee,
   lireDetails,
@@ -48,7 +49,7 @@ export const routes = {
   '/detailsDemandeLivraisonAffiche': route(provisoire, lireDemandeAffichee),
   '/devis': route(provisoire, aucun),
   '/commande_location_liste': route(provisoire, entierOptionnel),
-  '/details_devis': route(provisoire, tel),
+  '/details_devis': route(() => import('../screens/details_devis/DetailsDevisScreen'), instance(DataDevis)),
   '/details_location': route(provisoire, nuplet<[number, string]>(entier, texte)),
   '/commande_error': route(() => import('../screens/commande/CommandeErrorScreen'), texteDe),
   '/facture_listing': route(provisoire, aucun),
