@@ -47,7 +47,7 @@ export const routes = {
   '/detailsDemandeLivraison': route(provisoire, nuplet<[unknown, number]>(tel, decimal)),
   '/listeDemande': route(provisoire, aucun),
   '/detailsDemandeLivraisonAffiche': route(provisoire, lireDemandeAffichee),
-  '/devis': route(provisoire, aucun),
+  '/devis': route(() => import('../screens/devis/DevisScreen'), aucun),
   '/commande_location_liste': route(provisoire, entierOptionnel),
   '/details_devis': route(() => import('../screens/details_devis/DetailsDevisScreen'), instance(DataDevis)),
   '/details_location': route(provisoire, nuplet<[number, string]>(entier, texte)),
