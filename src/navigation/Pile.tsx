@@ -117,27 +117,30 @@ function usePagesPretes(entrees: Entree[], ecrans: Ecrans): Entree[] {
 export function Pile({ routes, inclus }: { routes: ChargeursEcrans; inclus?: EcransInclus }) {
   const [ecrans] = useState(() => creerEcrans(routes, inclus));
   const entrees = usePagesPretes(useStore(pile, (e) => e.entrees), ecrans);
-  const precedentes = useRef<Entree[]>(entrees);
+  const [precedentes, setPrecedentes] = useState<Entree[]>(entrees);
   const [entrante, setEntrante] = useState<string | undefined>(undefined);
   const [sortante, setSortante] = useState<Entree | undefined>(undefined);
   const [titreAFocaliser, setTitreAFocaliser] = useState<string | undefined>(undefined);
 
-  useLayoutEffect(() => {
-    const avant = precedentes.current;
-    precedentes.current = entrees;
-    const hautAvant = avant[avant.length - 1];
+  // Worked out while drawing, not in an effect: a page that closes must still be in the very drawing
+  // that drops it from the stack, or React unmounts it and mounts it again to slide it out, which runs
+  // its effects (its first server calls) a second time.
+  if (precedentes !== entrees) {
+    setPrecedentes(entrees);
+    const hautAvant = precedentes[precedentes.length - 1];
     const hautApres = entrees[entrees.length - 1];
-    if (hautAvant === hautApres) return;
-    // The first page of the app leaves the focus where the browser puts it; every later top page takes it.
-    if (avant.length > 0) setTitreAFocaliser(hautApres?.cle);
-    if (hautAvant && !entrees.includes(hautAvant) && avant.includes(hautApres)) {
-      setSortante(hautAvant);
-      setEntrante(undefined);
-    } else if (avant.length > 0) {
-      setEntrante(hautApres?.cle);
-      setSortante(undefined);
+    if (hautAvant !== hautApres) {
+      // The first page of the app leaves the focus where the browser puts it; every later top page takes it.
+      if (precedentes.length > 0) setTitreAFocaliser(hautApres?.cle);
+      if (hautAvant && !entrees.includes(hautAvant) && precedentes.includes(hautApres)) {
+        setSortante(hautAvant);
+        setEntrante(undefined);
+      } else if (precedentes.length > 0) {
+        setEntrante(hautApres?.cle);
+        setSortante(undefined);
+      }
     }
-  }, [entrees]);
+  }
 
   const dernier = entrees.length - 1;
   // The page leaving stays in the same list so React keeps its instance while it slides out.
