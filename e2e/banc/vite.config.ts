@@ -6,6 +6,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
+  // The app's own files (pictures the documents print) at the addresses the app uses.
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   server: { port: 5174, strictPort: true, host: '127.0.0.1' },
   // The pages share the tests' addresses (e2e/adresses.ts), which read the port offset of the run.
   define: { 'process.env.DECALAGE_PORTS': JSON.stringify(process.env.DECALAGE_PORTS ?? '0') },

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { arrondir, arrondirAuxDecimales, formaterDate, formaterMontant, formaterTaux, nombreDeJoursEntre2Dates, texteDecimal } from './formats';
+import { arrondir, arrondirAuxDecimales, formaterDate, formaterMontant, formaterQuantite, formaterTaux, nombreDeJoursEntre2Dates, texteDecimal } from './formats';
 
 // A phone in a zone with summer time and away from UTC: date results must not move with it.
 beforeAll(() => {
@@ -117,5 +117,17 @@ describe('texteDecimal', () => {
     [0, '0.0'],
   ])('%s → %s', (valeur, texte) => {
     expect(texteDecimal(valeur)).toBe(texte);
+  });
+});
+
+describe('formaterQuantite', () => {
+  it.each([
+    [2, '2'],
+    [2.5, '2,5'],
+    [0.1 + 0.2, '0,3'],
+    [1000, '1000'],
+    [2.25, '2,3'],
+  ])('%d s’écrit %j', (quantite, texte) => {
+    expect(formaterQuantite(quantite)).toBe(texte);
   });
 });

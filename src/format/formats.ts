@@ -150,3 +150,9 @@ function lireJour(texte: string): Date | undefined {
 export function texteDecimal(valeur: number): string {
   return Number.isInteger(valeur) ? `${valeur}.0` : String(valeur);
 }
+
+/** A quantity as a document's "Qté" column prints it: whole, or with its one decimal after a comma ("2,5"). */
+export function formaterQuantite(quantite: number): string {
+  const arrondie = arrondirAuxDecimales(retirerBruit(quantite), 1);
+  return Number.isInteger(arrondie) ? String(arrondie) : formaterTaux(arrondie);
+}

@@ -1,6 +1,13 @@
 import { appelerServeur } from '../api/serveur';
 import { lireObjet } from '../models/lecture';
-import { FneConfig } from './fne';
+import { FneConfig, type FneArticle, type FneClient, type FneResumeFiscal } from './fne';
+import { definirDocument, genererQrData, type EntreesDocument } from './definitionDocument';
+
+/** The named inputs of a document, each left out when not given. */
+export type OptionsDocument = Pick<
+  EntreesDocument,
+  'adresseLivraison' | 'autresTaxes' | 'livraisonHorsTableau' | 'modePaiement' | 'remise' | 'tvaTransport' | 'vendeur'
+>;
 
 export interface ModeleFne {
   /** The configuration loaded during this run, if one was. */
@@ -12,6 +19,25 @@ export interface ModeleFne {
    * while a load runs share it.
    */
   chargerConfig(): Promise<FneConfig>;
+  /** The text of a document's QR code. */
+  genererQrData(dateHeure: string, nccVendeur: string, numeroDocument: string, titre: string, montantTtc: number): string;
+  /**
+   * The PDF bytes of a document laid out on the normalised electronic invoice's model, with the seller's
+   * configuration; fails when a font or a picture cannot be had, or when the document outgrows 20 pages.
+   */
+  genererDocument(
+    articles: readonly FneArticle[],
+    client: FneClient,
+    dateHeure: string,
+    numeroDocument: string,
+    resumeFiscal: readonly FneResumeFiscal[],
+    titre: string,
+    totalAPayer: number | undefined,
+    totalHt: number,
+    totalTtc: number,
+    totalTva: number,
+    options?: OptionsDocument,
+  ): Promise<Uint8Array>;
 }
 
 /**
@@ -36,9 +62,29 @@ async function charger(): Promise<FneConfig | undefined> {
 export function creerModeleFne(): ModeleFne {
   let configFne: FneConfig | undefined;
   let enCours: Promise<FneConfig> | undefined;
-  return {
+  const modele: ModeleFne = {
     get configFne() {
       return configFne;
+    },
+    genererQrData,
+    async genererDocument(articles, client, dateHeure, numeroDocument, resumeFiscal, titre, totalAPayer, totalHt, totalTtc, totalTva, options = {}) {
+      const config = await modele.chargerConfig();
+      const definition = definirDocument(config, {
+        ...options,
+        articles,
+        client,
+        dateHeure,
+        numeroDocument,
+        resumeFiscal,
+        titre,
+        totalAPayer,
+        totalHt,
+        totalTtc,
+        totalTva,
+      });
+      // The builder and its fonts are loaded with the first document, never with the app.
+      const { rendrePdf } = await import('./rendrePdf');
+      return rendrePdf(definition);
     },
     chargerConfig() {
       if (configFne !== undefined) return Promise.resolve(configFne);
@@ -53,6 +99,7 @@ export function creerModeleFne(): ModeleFne {
       return enCours;
     },
   };
+  return modele;
 }
 
 /** The one template of the printed documents and of the order summary's pro-forma preview. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { qrCodeOutline } from 'ionicons/icons';
-import { formaterMontant } from '../../../format/formats';
+import { formaterMontant, formaterQuantite } from '../../../format/formats';
 import type { ApercuProforma } from '../../../format/apercuProforma';
 import type { FneArticle, FneConfig } from '../../../impression/fne';
 import './FnePreviewWidget.css';
@@ -79,7 +79,7 @@ const LignesArticles = memo(function LignesArticles({ articles }: { articles: re
           <span role="cell">{a.reference}</span>
           <span role="cell">{a.designation}</span>
           <span role="cell">{formaterMontant(a.prixUnitaireHt)}</span>
-          <span role="cell">{Math.round(a.quantite).toFixed(0)}</span>
+          <span role="cell">{formaterQuantite(a.quantite)}</span>
           <span role="cell">{a.unite}</span>
           <span role="cell">{a.taxes}</span>
           <span role="cell">0</span>

@@ -1,0 +1,19 @@
+import { BarreTitre } from '../components/BarreTitre';
+import { ApercuPdf } from './ApercuPdf';
+
+interface Props {
+  titre: string;
+  nomFichier: string;
+  /** Builds the document anew at each call: its printing time is the moment of that build. */
+  construire: () => Promise<Uint8Array>;
+}
+
+/** A print page: the title bar, whose back button closes it, over the document's preview. */
+export function PageImpression({ titre, nomFichier, construire }: Props) {
+  return (
+    <>
+      <BarreTitre titre={titre} />
+      <ApercuPdf nomFichier={nomFichier} construire={construire} />
+    </>
+  );
+}

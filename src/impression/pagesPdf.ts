@@ -1,0 +1,32 @@
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import adresseTravailleur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+GlobalWorkerOptions.workerSrc = adresseTravailleur;
+
+/** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
+export interface DocumentOuvert {
+  pages: number;
+  /** Draws page `numero` (from 1) on `toile`, `largeur` CSS pixels wide, sharp on the phone's screen. */
+  dessiner(numero: number, toile: HTMLCanvasElement, largeur: number): Promise<void>;
+  fermer(): Promise<void>;
+}
+
+/**
+ * Opens the PDF bytes with the PDF reader (the Android web view has no viewer of its own). The reader gets
+ * a copy: it takes over the bytes it is given, and the same bytes are printed and shared afterwards.
+ */
+export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
+  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false }).promise;
+  return {
+    pages: pdf.numPages,
+    async dessiner(numero, toile, largeur) {
+      const page = await pdf.getPage(numero);
+      const echelle = (largeur / page.getViewport({ scale: 1 }).width) * window.devicePixelRatio;
+      const vue = page.getViewport({ scale: echelle });
+      toile.width = Math.floor(vue.width);
+      toile.height = Math.floor(vue.height);
+      await page.render({ canvas: toile, viewport: vue }).promise;
+    },
+    fermer: () => pdf.destroy(),
+  };
+}
