@@ -70,6 +70,16 @@ test('un devis enregistré depuis le panier est listé, se recharge dans le pani
   await expect(ligne).toContainText('Sable de lagune');
   await expect(ligne).toContainText('8 500 F / tonne x1.0');
 
+  // The print page of the quote, shared under its number, and back to the details.
+  await haut(page).getByRole('button', { name: 'Imprimer le devis' }).click();
+  await titre(page, 'Imprimer mon devis');
+  await expect(haut(page).getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
+  const telechargement = page.waitForEvent('download');
+  await haut(page).getByRole('button', { name: 'Partager' }).click();
+  expect((await telechargement).suggestedFilename()).toBe('DEV-0001.pdf');
+  await retour(page);
+  await titre(page, 'Détails devis');
+
   // The saved quote emptied the cart: it is reloaded without a question.
   await haut(page).getByRole('button', { name: 'Charger panier' }).click();
   await expect(page.getByRole('status')).toHaveText('Panier chargé avec succès');

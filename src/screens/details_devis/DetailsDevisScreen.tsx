@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
+import { IonFab } from '../../ionic/IonFab';
+import { IonFabButton } from '../../ionic/IonFabButton';
+import { IonIcon } from '../../ionic/IonIcon';
+import { printOutline } from 'ionicons/icons';
 import { IonFooter } from '../../ionic/IonFooter';
 import { detaillerDevis, supprimerDevis } from '../../api/devis';
 import { TEXTES_ECHEC } from '../../api/serveur';
@@ -8,6 +12,7 @@ import { etat } from '../../etat/etat';
 import { chargerPanierDevis, estDevisLocation } from '../../etat/devisCharge';
 import type { DataDetailDevis } from '../../models/devis';
 import { useAppuiUnique } from '../../helper/appuiUnique';
+import { ouvrirImpressionDevis } from '../../impression/ouvrirImpression';
 import { useFermer } from '../../navigation/page';
 import { navigateur, useArguments } from '../../routes/navigateur';
 import { confirmationAction } from '../../ui/confirmation';
@@ -19,7 +24,7 @@ import './DetailsDevisScreen.css';
 
 /**
  * The lines of one pending quote, with its deletion and its reload into the cart, from which the shop's
- * order road goes on. The lines are loaded once; "Charger panier" waits for them.
+ * order road goes on. The lines are loaded once; printing and "Charger panier" wait for them.
  */
 export default function DetailsDevisScreen() {
   const devis = useArguments('/details_devis');
@@ -54,6 +59,14 @@ export default function DetailsDevisScreen() {
     fermer();
   };
 
+  const imprimer = async () => {
+    if (lignes.length === 0 || devis.id === undefined || devis.id <= 0) {
+      afficherErreur('Impossible de récupérer les détails de cette opération');
+      return;
+    }
+    await ouvrirImpressionDevis(devis, lignes);
+  };
+
   const chargerPanier = async (charges: readonly DataDetailDevis[]) => {
     const panierRempli = etat.getState().paniers.length > 0;
     if (panierRempli && !(await confirmationAction('Attention !', 'Votre panier contient des articles voulez-vous les supprimer ?'))) return;
@@ -76,6 +89,11 @@ export default function DetailsDevisScreen() {
             ))}
           </ul>
         )}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton title="Imprimer le devis" aria-label="Imprimer le devis" onClick={() => appuyer(imprimer)}>
+            <IonIcon icon={printOutline} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
       <IonFooter className="details-devis-pied">
         <IonButton color="danger" onClick={() => appuyer(supprimer)}>
