@@ -420,15 +420,13 @@ describe('liste-devis, details-devis, supprimer-devis', () => {
     expect(await appeler('supprimer-devis/3', awa)).toMatchObject({ code: 400, message: 'Un devis passé en commande ne peut plus être supprimé.' });
   });
 
-  it('passe en historique le devis dont une commande est tirée ; un devis supprimé refuse la commande', async () => {
+  it('passe en historique le devis en attente dont une commande est tirée, et lui seul', async () => {
     const awa = await connecter(AWA);
     expect(await appeler('enregistrer-commande', commande(awa, { devis_id: 1 }))).toMatchObject({ code: 200 });
     expect(await numeros(awa, '2')).toEqual(['DEV-2025-0041', 'DEV-2025-0032']);
-    await appeler('supprimer-devis/2', awa);
-    expect(await appeler('enregistrer-location', commande(awa, { devis_id: 2, lignes: lignesLocation }))).toMatchObject({
-      code: 404,
-      message: "Ce devis n'existe plus.",
-    });
+    // Another customer's quote is none of this customer's business.
+    expect(await appeler('enregistrer-commande', commande(awa, { devis_id: 4 }))).toMatchObject({ code: 200 });
+    expect(await numeros(await connecter(BATIPRO), '1')).toEqual(['DEV-2025-0049', 'DEV-2025-0044']);
   });
 
   it('refuse par le statut 400 un statut qui n’est pas le texte "1" ou "2"', async () => {

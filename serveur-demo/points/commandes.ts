@@ -221,8 +221,8 @@ function enregistrer(contexte: ContexteAuthentifie, genre: 'commande' | 'locatio
     }
     // A promo code that is no longer valid for this customer refuses the order, as the amount check does.
     tauxPromo(donnees, client, lu.reduction);
-    // An order placed from a quote turns that quote into history; a deleted or unknown one refuses it.
-    const devis = lu.devis_id === null ? undefined : (devisEnAttente(donnees, client, lu.devis_id) ?? refuser(404, "Ce devis n'existe plus."));
+    // An order placed from one of the customer's pending quotes turns that quote into history.
+    const devis = lu.devis_id === null ? undefined : devisEnAttente(donnees, client, lu.devis_id);
 
     const { commandes, paiements } = donnees.enregistrements;
     const prefixe = genre === 'commande' ? 'CMD' : 'LOC';

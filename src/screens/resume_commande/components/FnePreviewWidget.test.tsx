@@ -48,8 +48,8 @@ function dessiner(changements: Partial<EntreesApercu> = {}) {
 }
 
 describe('FnePreviewWidget', () => {
-  it('écrit la quantité en entier, le montant sur la quantité exacte', () => {
-    expect(dessiner().articles).toEqual([['01', 'Ciment CPJ 42,5', '5 200 F', '3', 'U', 'TVA (18%)', '0', '13 000 F']]);
+  it('écrit la quantité à une décimale, comme le montant la compte', () => {
+    expect(dessiner().articles).toEqual([['01', 'Ciment CPJ 42,5', '5 200 F', '2,5', 'U', 'TVA (18%)', '0', '13 000 F']]);
   });
 
   it.each<[string, Partial<EntreesApercu>, string[][]]>([
@@ -95,7 +95,7 @@ describe('FnePreviewWidget', () => {
   it('redessine les articles quand la vérification du montant ajoute une livraison taxée, puis la change', () => {
     const config = FneConfig.vide();
     const dessin = (changements: Partial<EntreesApercu>) => <FnePreviewWidget config={config} tva={18} {...construireApercu(entrees(changements))} />;
-    const ciment = ['01', 'Ciment CPJ 42,5', '5 200 F', '3', 'U', 'TVA (18%)', '0', '13 000 F'];
+    const ciment = ['01', 'Ciment CPJ 42,5', '5 200 F', '2,5', 'U', 'TVA (18%)', '0', '13 000 F'];
     const livraison = (montant: string) => ['', 'Coût de livraison (Cocody Angré)', montant, '1', 'Forfait', 'TVA (18%)', '0', montant];
     const { container, rerender } = render(dessin({}));
     rerender(dessin({ montantLivraison: 5000, montantTvaTransport: 900 }));
