@@ -33,7 +33,7 @@ async function oui(page: Page, question: string): Promise<void> {
   await dialogue.getByRole('button', { name: 'OUI' }).click();
 }
 
-test('un devis enregistré depuis le panier est listé, se recharge dans le panier, et la commande part pour lui', async ({ page }) => {
+test('un devis enregistré depuis le panier est listé, se cherche, se détaille et s’imprime', async ({ page }) => {
   await commeClient(page);
   await remplirPanier(page, 'Vente', /Sable de lagune/);
   await allerAuResume(page, { adresse: MAISON, mode: 'Paiement en agence' });
@@ -79,29 +79,43 @@ test('un devis enregistré depuis le panier est listé, se recharge dans le pani
   expect((await telechargement).suggestedFilename()).toBe('DEV-0001.pdf');
   await retour(page);
   await titre(page, 'Détails devis');
+});
 
-  // The saved quote emptied the cart: it is reloaded without a question.
+test('« Charger panier » refait le panier du devis ; la commande part pour lui et le range dans l’historique', async ({ page }) => {
+  await commeClient(page);
+  await mesDevis(page);
+  await carte(page, 'DEV-2025-0041').click();
+  await titre(page, 'Détails devis');
+  await expect(haut(page).getByText('3 article(s)')).toBeVisible();
+
+  // An empty cart is reloaded without a question.
   await haut(page).getByRole('button', { name: 'Charger panier' }).click();
   await expect(page.getByRole('status')).toHaveText('Panier chargé avec succès');
   await titre(page, 'Votre panier');
-  await expect(haut(page).getByTestId('total-a-payer')).toHaveText('10 030 F');
+  // 349 000 F of goods, VAT 18 % included.
+  await expect(haut(page).getByTestId('total-a-payer')).toHaveText('411 820 F');
 
   await allerAuResume(page, { adresse: MAISON, mode: 'Paiement en agence' });
   const commande = envoi(page, 'enregistrer-commande');
   await haut(page).getByRole('button', { name: 'Valider ma commande' }).click();
-  expect(corpsDe(await commande)).toMatchObject({ devis_id: 7, lignes: [{ produit_id: 1, qte: 1, prix: 8500 }] });
+  expect(corpsDe(await commande)).toMatchObject({
+    devis_id: 1,
+    lignes: [
+      { produit_id: 9, qte: 40, prix: 5200 },
+      { produit_id: 16, qte: 25, prix: 3600 },
+      { produit_id: 1, qte: 6, prix: 8500 },
+    ],
+  });
   await titre(page, 'Commande enregistrée');
 
-  // The quote the order was placed from is now history.
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
   await mesDevis(page);
-  await expect(onglet(page, /^En attente \(2\)$/)).toBeVisible();
-  await onglet(page, /^Historique/).click();
-  await expect(carte(page, 'DEV-0001')).toHaveCount(0);
-  await expect(haut(page).locator('.carte-operation', { hasText: 'Devis n° DEV-0001' })).toContainText('Passé en commande');
+  await expect(onglet(page, /^En attente \(1\)$/)).toBeVisible();
+  await onglet(page, /^Historique \(2\)$/).click();
+  await expect(haut(page).locator('.carte-operation', { hasText: 'Devis n° DEV-2025-0041' })).toContainText('Passé en commande');
 });
 
-test('« Charger panier » demande avant de remplacer un panier rempli ; le devis chargé, supprimé, n’est plus celui de la commande', async ({ page }) => {
+test('« Charger panier » demande avant de remplacer un panier rempli, et Retour du panier ramène au devis', async ({ page }) => {
   const details: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/tarvela/details-devis/')) details.push(r.url());
@@ -136,7 +150,15 @@ test('« Charger panier » demande avant de remplacer un panier rempli ; le devi
   await oui(page, 'Votre panier contient des articles voulez-vous les supprimer ?');
   await titre(page, 'Votre panier');
   await expect(haut(page).getByTestId('total-a-payer')).toHaveText('411 820 F');
+});
 
+test('le devis chargé, supprimé depuis ses détails, n’est plus celui de la commande passée du panier', async ({ page }) => {
+  await commeClient(page);
+  await mesDevis(page);
+  await carte(page, 'DEV-2025-0041').click();
+  await titre(page, 'Détails devis');
+  await haut(page).getByRole('button', { name: 'Charger panier' }).click();
+  await titre(page, 'Votre panier');
   await page.goBack();
   await titre(page, 'Détails devis');
   await haut(page).getByRole('button', { name: 'Supprimer Devis' }).click();
