@@ -432,6 +432,33 @@ const ETATS: readonly Etat[] = [
       await expect(page.getByRole('heading', { name: 'Noter un produit' })).toBeVisible();
     },
   ],
+  [
+    'mes devis, en attente',
+    async (page) => {
+      await compte(page, AWA);
+      await page.getByRole('button', { name: 'Mes devis' }).click();
+      await expect(page.getByRole('button', { name: /^Devis n° DEV-2025-0047/ })).toBeVisible();
+    },
+  ],
+  [
+    'mes devis, historique',
+    async (page) => {
+      await compte(page, AWA);
+      await page.getByRole('button', { name: 'Mes devis' }).click();
+      await page.locator('ion-segment-button', { hasText: 'Historique' }).click();
+      await expect(page.getByText('Passé en commande')).toBeVisible();
+    },
+  ],
+  [
+    'détails d’un devis de location',
+    async (page) => {
+      await compte(page, AWA);
+      await page.getByRole('button', { name: 'Mes devis' }).click();
+      await page.getByRole('button', { name: /^Devis n° DEV-2025-0047/ }).click();
+      await expect(page.getByText('2 article(s)')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Charger panier' })).toBeEnabled();
+    },
+  ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [
     `visiteur, onglet ${libelle}`,
     async (page) => {

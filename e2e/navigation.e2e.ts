@@ -47,10 +47,13 @@ test('une page fermée par Retour rend « aucun résultat »', async ({ page }) 
 });
 
 // The page's clock stands still between the steps, so only runFor moves the messages' timers.
+// It stops once the bench is drawn, however long a busy machine takes to reload it: stopped earlier, it
+// would hold the drawing's own frames.
 async function arreterLHorloge(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await page.reload();
-  await page.clock.pauseAt(new Date('2026-12-21T10:00:01Z'));
+  await expect(page.getByRole('button', { name: 'Erreur pendant un chargement' })).toBeVisible();
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
 }
 
 test("un message d'erreur reste 3 s et laisse passer les appuis vers l'écran", async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { ADRESSE_APP, ADRESSE_SERVEUR } from './adresses';
-import { allerALaConnexion, AWA, choisirJour, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { allerALaConnexion, provoquerPanne, reinitialiserServeur } from './outils';
+import { allerAuResume, barre, choisir, commeClient, haut, remplirPanier, RESUME, titre } from './route';
 
 /**
  * The shop's main road through the real app: sign-in, the "Produits" tab, the product page, the cart,
@@ -13,73 +14,13 @@ test.beforeEach(async () => {
 
 const SABLE = /Sable de lagune/;
 const BETONNIERE = /Bétonnière 350 L/;
-const RESUME = 'Votre résumé';
 
-// The page on top: the pages beneath it stay in the document, hidden.
-const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
-const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
 const total = (page: Page) => haut(page).getByTestId('total-a-payer');
-const titre = (page: Page, nom: string) => expect(haut(page).getByRole('heading', { name: nom, exact: true })).toBeVisible();
-
-async function commeClient(page: Page): Promise<void> {
-  await allerALaConnexion(page);
-  await seConnecter(page, AWA);
-  await expect(barre(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: /^Bonjour / })).toBeVisible();
-}
 
 async function commeVisiteur(page: Page): Promise<void> {
   await allerALaConnexion(page);
   await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
   await expect(barre(page)).toBeVisible();
-}
-
-/**
- * From the shell's home: the "Produits" tab, the product of that kind, into the cart (a rental from the
- * day after the clock's day to the 14th), then the cart through the product page's cart button.
- */
-async function remplirPanier(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
-  await expect(barre(page).getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
-  await barre(page).getByRole('button', { name: 'Produits' }).click();
-  const liste = page.locator('.shell-onglet:not([hidden])');
-  await liste.locator('ion-segment-button', { hasText: onglet }).click();
-  await liste.getByRole('button', { name: nom }).click();
-  await titre(page, 'Fiche produit');
-  if (onglet === 'Location') {
-    await haut(page).getByRole('button', { name: /^Date fin \*/ }).click();
-    await choisirJour(page, 14);
-    await expect(haut(page).getByRole('button', { name: /^Date fin \*/ })).toHaveAccessibleName('Date fin * 14-03-2026');
-  }
-  await haut(page).getByRole('button', { name: 'Ajouter au panier' }).click();
-  await expect(page.getByRole('status')).toHaveText('Ajouté au panier avec succès');
-  await haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' }).click();
-  await titre(page, 'Votre panier');
-}
-
-async function choisir(page: Page, libelle: string, option: string): Promise<void> {
-  await haut(page).getByRole('button', { name: libelle }).click();
-  await page.locator('ion-modal').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-modal.liste-deroulante:not(.overlay-hidden)')).toHaveCount(0);
-}
-
-interface Choix {
-  /** The delivery address; without one, the goods are picked up. */
-  adresse?: string;
-  mode: 'Paiement en agence' | 'En ligne';
-}
-
-/** From the cart: "Continuer", the checkout form's choices, "Résumé". */
-async function allerAuResume(page: Page, { adresse, mode }: Choix): Promise<void> {
-  const livraison = haut(page).getByRole('checkbox', { name: 'Me faire livrer' });
-  if (adresse === undefined && (await livraison.isChecked())) await livraison.click();
-  await haut(page).getByRole('button', { name: 'Continuer' }).click();
-  await titre(page, 'Autres Informations');
-  if (adresse !== undefined) await choisir(page, 'Adresse de livraison *', adresse);
-  // Below 2 000 000 F the form starts on the online payment.
-  if (mode === 'En ligne') await choisir(page, 'Moyen de paiement *', 'Paiement en ligne');
-  else await choisir(page, 'Mode de paiement *', mode);
-  await haut(page).getByRole('button', { name: 'Résumé' }).click();
-  await titre(page, RESUME);
 }
 
 /** The shell again, its cart button saying what the cart holds. */

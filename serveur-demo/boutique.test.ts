@@ -360,3 +360,77 @@ describe('configuration-fne', () => {
     expect(Object.keys(Object(Object(reponse).data))).toHaveLength(15);
   });
 });
+
+describe('liste-devis, details-devis, supprimer-devis', () => {
+  const numeros = async (identite: { access: string; type: string }, statut: string) =>
+    lireListe(await appeler('liste-devis', { ...identite, statut })).map((d) => d.numero);
+
+  function lireListe(reponse: unknown): Record<string, unknown>[] {
+    expect(reponse).toMatchObject({ code: 200 });
+    const data: unknown = Object(reponse).data;
+    if (!Array.isArray(data)) throw new Error('pas de liste');
+    return data.map((d: unknown) => Object(d) as Record<string, unknown>);
+  }
+
+  it.each([
+    [AWA, '1', ['DEV-2025-0047', 'DEV-2025-0041']],
+    [AWA, '2', ['DEV-2025-0032']],
+    [BATIPRO, '1', ['DEV-2025-0049', 'DEV-2025-0044']],
+    [BATIPRO, '2', ['DEV-2025-0027']],
+  ])('%s, statut %s : les devis semés du client, le plus récent d’abord', async (login, statut, attendus) => {
+    expect(await numeros(await connecter(login), statut)).toEqual(attendus);
+  });
+
+  it('range en tête des devis en attente celui que le panier vient d’enregistrer, avec ses montants', async () => {
+    const awa = await connecter(AWA);
+    await appeler('enregistrer-devis', devis(awa));
+    const [premier] = lireListe(await appeler('liste-devis', { ...awa, statut: '1' }));
+    expect(premier).toMatchObject({
+      id: 7,
+      numero: 'DEV-0001',
+      libelle: 'Chantier de Cocody',
+      montant: '89420.00',
+      montant_ht: '69000.00',
+      tva: '12420.00',
+      cout_livraison: '8000.00',
+      adresse_livraison: 'Maison – Cocody Angré',
+      service: 'VENTE',
+    });
+    expect(Object.keys(premier)).toHaveLength(23);
+    const lignes = lireListe(await appeler('details-devis/7', awa));
+    expect(lignes.map((l) => [l.produit_id, l.nom, l.qte, l.prix, l.unite, l.nbre_jour_location])).toEqual([
+      [1, 'Sable de lagune', '2.00', '8500.00', 'tonne', null],
+      [9, 'Ciment CPJ 42,5 (sac de 50 kg)', '10.00', '5200.00', 'sac', null],
+    ]);
+  });
+
+  it('détaille les lignes d’un devis de location, et ne montre pas le devis d’un autre client', async () => {
+    const awa = await connecter(AWA);
+    const lignes = lireListe(await appeler('details-devis/2', awa));
+    expect(lignes[0]).toMatchObject({ produit_id: 33, devis_id: 2, debut_location: '2026-01-05', fin_location: '2026-01-09', nbre_jour_location: 5 });
+    expect(Object.keys(lignes[0])).toHaveLength(21);
+    expect(await appeler('details-devis/4', awa)).toEqual({ code: 404, message: 'Ce devis est introuvable.', data: null });
+  });
+
+  it('supprime un devis en attente, jamais un devis passé en commande', async () => {
+    const awa = await connecter(AWA);
+    expect(await appeler('supprimer-devis/1', awa)).toEqual({ code: 200, message: 'Le devis DEV-2025-0041 a été supprimé.', data: null });
+    expect(await numeros(awa, '1')).toEqual(['DEV-2025-0047']);
+    expect(await appeler('supprimer-devis/1', awa)).toMatchObject({ code: 404 });
+    expect(await appeler('supprimer-devis/3', awa)).toMatchObject({ code: 400, message: 'Un devis passé en commande ne peut plus être supprimé.' });
+  });
+
+  it('passe en historique le devis en attente dont une commande est tirée, et lui seul', async () => {
+    const awa = await connecter(AWA);
+    expect(await appeler('enregistrer-commande', commande(awa, { devis_id: 1 }))).toMatchObject({ code: 200 });
+    expect(await numeros(awa, '2')).toEqual(['DEV-2025-0041', 'DEV-2025-0032']);
+    // Another customer's quote is none of this customer's business.
+    expect(await appeler('enregistrer-commande', commande(awa, { devis_id: 4 }))).toMatchObject({ code: 200 });
+    expect(await numeros(await connecter(BATIPRO), '1')).toEqual(['DEV-2025-0049', 'DEV-2025-0044']);
+  });
+
+  it('refuse par le statut 400 un statut qui n’est pas le texte "1" ou "2"', async () => {
+    const reponse = await poster('/tarvela/liste-devis', { ...(await connecter(AWA)), statut: 1 });
+    expect(reponse.status).toBe(400);
+  });
+});

@@ -3,6 +3,7 @@ import clientsJson from './donnees/clients.json' with { type: 'json' };
 import referenceJson from './donnees/reference.json' with { type: 'json' };
 import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
 import profilsJson from './donnees/profils.json' with { type: 'json' };
+import devisJson from './donnees/devis.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
 import { creerHistorique, type Historique } from './historique.ts';
 
@@ -177,6 +178,42 @@ export interface DevisRecu {
   corps: Record<string, unknown>;
 }
 
+/** One line of a quote: the price agreed, 0 when the product's base price stands; the rental fields for a rental quote. */
+export interface LigneDevis {
+  produit_id: number;
+  qte: number;
+  prix: number;
+  debut_location: string | null;
+  fin_location: string | null;
+  nbre_jour_location: number | null;
+}
+
+/**
+ * A quote the list and the details answer with: the seeded ones and those the app saves. "statut" 1 is
+ * pending, 2 turned into an order; a deleted quote keeps its record with its deletion date.
+ */
+export interface DevisTenu {
+  id: number;
+  numero: string;
+  client_id: number;
+  statut: number;
+  libelle: string;
+  date_devis: string;
+  service: string;
+  mode_paiement: number;
+  type_livraison_id: number | null;
+  adresse_livraison_id: number | null;
+  date_livraison: string | null;
+  numero_bon_commande: string | null;
+  montant_ht: number;
+  tva: number;
+  cout_livraison: number;
+  cout_reduction: number;
+  montant: number;
+  lignes: LigneDevis[];
+  deleted_at: string | null;
+}
+
 /** An online payment waiting on the stand-in's payment page, and the app's link the page sends the customer back to. */
 export interface PaiementEnLigne {
   code: string;
@@ -203,6 +240,7 @@ export interface Donnees {
   boutique: Boutique;
   enregistrements: Enregistrements;
   historique: Historique;
+  devis: DevisTenu[];
 }
 
 const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
@@ -230,6 +268,7 @@ function profilSeme(id: number): Profil {
     created_at: trouve.created_at,
   };
 }
+const devis: DevisTenu[] = devisJson.devis;
 
 /**
  * A fresh copy of the seed, so that what a run changes never leaks into the next reset; with a number of
@@ -252,6 +291,7 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     })),
     boutique,
     enregistrements: { commandes: [], devis: [], paiements: [] },
+    devis,
   });
   return { ...fondations, historique: creerHistorique(fondations) };
 }

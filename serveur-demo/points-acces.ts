@@ -13,6 +13,7 @@ import {
   supprimerCompte,
   verifierOtp,
 } from './points/compte.ts';
+import { detailsDevis, listeDevis, supprimerDevis } from './points/devis.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { factureDgiPdf, listeLignePaiementSurCode, recuPaiementPdf } from './points/documents.ts';
@@ -80,6 +81,9 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'demande-annuler-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: demandeAnnulerCommande },
   'demande-annuler-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: demandeAnnulerLocation },
   'enregistrer-note': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerNote },
+  'liste-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeDevis },
+  'details-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsDevis },
+  'supprimer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: supprimerDevis },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

@@ -1,6 +1,7 @@
 import type { Client, Donnees, ProduitSeme } from '../donnees.ts';
 import { aujourdhui, chiffrer, codePromoValable, fraisLivraison, tvaTransport } from '../montants.ts';
 import { adressePagePaiement, lienRetour } from '../paiement.ts';
+import { devisEnAttente, garderDevis } from './devis.ts';
 import {
   booleenLu,
   entierLu,
@@ -220,11 +221,14 @@ function enregistrer(contexte: ContexteAuthentifie, genre: 'commande' | 'locatio
     }
     // A promo code that is no longer valid for this customer refuses the order, as the amount check does.
     tauxPromo(donnees, client, lu.reduction);
+    // An order placed from one of the customer's pending quotes turns that quote into history.
+    const devis = lu.devis_id === null ? undefined : devisEnAttente(donnees, client, lu.devis_id);
 
     const { commandes, paiements } = donnees.enregistrements;
     const prefixe = genre === 'commande' ? 'CMD' : 'LOC';
     const enregistree = numero(prefixe, commandes.filter((c) => c.genre === genre).length + 1);
     commandes.push({ numero: enregistree, client_id: client.id, genre, corps: structuredClone(corps) });
+    if (devis) devis.statut = 2;
     if (lu.mode_paiement === 1) {
       const code = numero('PAI', paiements.length + 1);
       paiements.push({
@@ -296,6 +300,7 @@ export function enregistrerDevis({ etat, corps, client }: ContexteAuthentifie): 
     const { devis } = donnees.enregistrements;
     const enregistre = numero('DEV', devis.length + 1);
     devis.push({ numero: enregistre, client_id: client.id, corps: structuredClone(corps) });
+    garderDevis(donnees, client, { ...lu, libelle, numero: enregistre });
     return { code: 200, message: `Votre devis « ${libelle} » est enregistré sous le numéro ${enregistre}.`, data: { numero: enregistre } };
   });
 }

@@ -61,14 +61,19 @@ export function ajouterAuPanier(produit: Produits, saisie: SaisieAjout): IssueAj
 /** The quantity stepper's bounds: 1 to 1000, one decimal. */
 export const BORNES_QUANTITE = { minimum: 1, maximum: 1000, pas: 0.1, decimales: 1 } as const;
 
+/** A quantity brought within the stepper's bounds, rounded to its one decimal. */
+export function bornerQuantite(qte: number): number {
+  const { minimum, maximum, decimales } = BORNES_QUANTITE;
+  return Math.min(Math.max(arrondirAuxDecimales(qte, decimales), minimum), maximum);
+}
+
 /**
  * A new quantity for a line of the cart, brought within the stepper's bounds. The line is replaced by a
  * copy, so that only its own card and the figures that read the cart follow the change.
  */
 export function changerQuantite(ligne: Cart, qte: number): void {
   if (!Number.isFinite(qte)) return;
-  const { minimum, maximum, decimales } = BORNES_QUANTITE;
-  const bornee = Math.min(Math.max(arrondirAuxDecimales(qte, decimales), minimum), maximum);
+  const bornee = bornerQuantite(qte);
   const { paniers } = etat.getState();
   if (!paniers.includes(ligne) || ligne.qte === bornee) return;
   etat.setState({ paniers: paniers.map((l) => (l === ligne ? new Cart({ ...l, qte: bornee }) : l)) });

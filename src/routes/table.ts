@@ -2,6 +2,7 @@ import { route } from '../navigation/route';
 import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, texteDe } from '../navigation/arguments';
 import { UneAdresse } from '../models/adresses';
 import { AccesProvisoire } from '../models/accesProvisoire';
+import { DataDevis } from '../models/devis';
 import {
   lireDemandeAffichee,
   lireDetails,
@@ -50,9 +51,9 @@ export const routes = {
   '/detailsDemandeLivraison': route(provisoire, nuplet<[unknown, number]>(tel, decimal)),
   '/listeDemande': route(provisoire, aucun),
   '/detailsDemandeLivraisonAffiche': route(provisoire, lireDemandeAffichee),
-  '/devis': route(provisoire, aucun),
+  '/devis': route(() => import('../screens/devis/DevisScreen'), aucun),
   '/commande_location_liste': route(() => import('../screens/commande/CommandeScreen'), entierOptionnel),
-  '/details_devis': route(provisoire, tel),
+  '/details_devis': route(() => import('../screens/details_devis/DetailsDevisScreen'), instance(DataDevis)),
   '/details_location': route(() => import('../screens/details_location/DetailsLocationScreen'), nuplet<[number, string]>(entier, texte)),
   '/commande_error': route(() => import('../screens/commande/CommandeErrorScreen'), texteDe),
   '/facture_listing': route(() => import('../screens/facture/FactureScreen'), aucun),
