@@ -46,6 +46,7 @@ export default function AfficherCarteScreen() {
   // Moved by each position asked and by each gesture, search or choice, which a late position must not undo.
   const numeroPosition = useRef(0);
   const confirmation = useRef(false);
+  const bougeeParClient = useRef(false);
 
   const [texte, setTexte] = useState('');
   const [libelle, setLibelle] = useState('');
@@ -58,6 +59,12 @@ export default function AfficherCarteScreen() {
     if (minuterie.current !== undefined) clearTimeout(minuterie.current);
     minuterie.current = undefined;
   };
+
+  const deplacer = useCallback((point: Point, zoom: number) => {
+    centre.current = point;
+    bougeeParClient.current = false;
+    controle.current?.deplacer(point, zoom);
+  }, []);
 
   const changerLibelle = useCallback((nouveau: string) => {
     libelleActuel.current = nouveau;
@@ -83,13 +90,12 @@ export default function AfficherCarteScreen() {
       if (permission !== 'accordee') return;
       const ici = await service.positionCourante();
       if (!monte.current || numero !== numeroPosition.current) return;
-      centre.current = ici;
-      controle.current?.deplacer(ici, ZOOM_DEPART);
+      deplacer(ici, ZOOM_DEPART);
       void reverseGeocode(ici);
     } catch {
       // A location service switched off or failing leaves the map where it is, without a word.
     }
-  }, [reverseGeocode]);
+  }, [deplacer, reverseGeocode]);
 
   const chercherLieu = async (recherche: string): Promise<void> => {
     if (!monte.current) return;
@@ -138,7 +144,6 @@ export default function AfficherCarteScreen() {
     numeroRecherche.current += 1;
     numeroLibelle.current += 1;
     numeroPosition.current += 1;
-    centre.current = s.point;
     dernierPointChoisi.current = s.point;
     changerLibelle(s.libelle);
     setGeocodageEnCours(false);
@@ -146,14 +151,16 @@ export default function AfficherCarteScreen() {
     setMessageRecherche(undefined);
     setRechercheEnCours(false);
     setTexte(s.libelle);
-    controle.current?.deplacer(s.point, ZOOM_SUGGESTION);
+    deplacer(s.point, ZOOM_SUGGESTION);
   };
 
   // A confirmation waits for its own label at most once; the screen closes once.
   const confirmer = async () => {
     if (confirmation.current) return;
     confirmation.current = true;
-    const ici = controle.current?.centre() ?? centre.current;
+    // After a gesture the camera's centre, even while the map still glides; otherwise the point the screen
+    // went to, which the camera would give back rounded to its pixels.
+    const ici = (bougeeParClient.current ? controle.current?.centre() : undefined) ?? centre.current;
     centre.current = ici;
     const choisi = dernierPointChoisi.current;
     if (choisi === undefined || !memePoint(ici.latitude, ici.longitude, choisi.latitude, choisi.longitude)) await reverseGeocode(ici);
@@ -166,6 +173,7 @@ export default function AfficherCarteScreen() {
   }, []);
   const surGeste = useCallback(() => {
     numeroPosition.current += 1;
+    bougeeParClient.current = true;
   }, []);
   const surDeplacement = useCallback((c: Point) => {
     centre.current = c;
