@@ -146,6 +146,63 @@ test.describe('avec la position du téléphone', () => {
   });
 });
 
+/** Holds the replies of one geocoding path until `liberer` is called. */
+async function retenir(page: Page, chemin: string): Promise<() => void> {
+  let liberer: () => void = () => undefined;
+  const retenue = new Promise<void>((fin) => {
+    liberer = fin;
+  });
+  await page.route(`**/nominatim/${chemin}**`, async (route) => {
+    await retenue;
+    await route.continue();
+  });
+  return liberer;
+}
+
+// Geocoding requests leave one a second, in order: once the label of a later one shows, the held reply
+// before it has been read and dealt with.
+test.describe('une réponse en retard', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 5.2905, longitude: -3.9748 } });
+
+  test('le nom tardif de la position ne remplace pas le lieu choisi entre-temps', async ({ page }) => {
+    await ouvrirFormulaire(page);
+    const liberer = await retenir(page, 'reverse');
+    const inverse = page.waitForRequest((r) => r.url().includes('/nominatim/reverse'));
+    await ouvrirCarte(page);
+    await inverse;
+    await recherche(page).fill('plateau');
+    await panneau(page).getByRole('button', { name: "Plateau Abidjan, Côte d'Ivoire" }).click();
+    await expect(boiteAdresse(page)).toHaveText("Plateau, Abidjan, Côte d'Ivoire");
+    const reponse = page.waitForResponse((r) => r.url().includes('/nominatim/reverse'));
+    liberer();
+    await reponse;
+    await recherche(page).fill('treichville');
+    await expect(panneau(page).getByRole('button', { name: "Treichville Abidjan, Côte d'Ivoire" })).toBeVisible();
+    await expect(boiteAdresse(page)).toHaveText("Plateau, Abidjan, Côte d'Ivoire");
+    await page.getByRole('button', { name: 'Choisir comme adresse' }).click();
+    await expect(valeur(page, 'Adresse *', "Plateau, Abidjan, Côte d'Ivoire")).toBeVisible();
+  });
+
+  test('une liste effacée ne se remplit pas de la réponse tardive', async ({ page, context }) => {
+    await ouvrirFormulaire(page);
+    await ouvrirCarte(page);
+    await expect(boiteAdresse(page)).toHaveText("Zone 4, Marcory, Abidjan, Côte d'Ivoire");
+    const liberer = await retenir(page, 'search');
+    const cherchee = page.waitForRequest((r) => r.url().includes('/nominatim/search'));
+    await recherche(page).fill('cocody');
+    await cherchee;
+    await page.getByRole('button', { name: 'Effacer' }).click();
+    const reponse = page.waitForResponse((r) => r.url().includes('/nominatim/search'));
+    liberer();
+    await reponse;
+    await context.setGeolocation({ latitude: 5.2935, longitude: -4.0095 });
+    await page.getByRole('button', { name: 'Ma position' }).click();
+    await expect(boiteAdresse(page)).toHaveText("Treichville, Abidjan, Côte d'Ivoire");
+    await expect(recherche(page)).toHaveValue('');
+    await expect(panneau(page)).toHaveCount(0);
+  });
+});
+
 test('sans la permission de position : la carte reste au point de départ, sans message, et ce point est rendu', async ({ page }) => {
   await ouvrirFormulaire(page);
   await ouvrirCarte(page);

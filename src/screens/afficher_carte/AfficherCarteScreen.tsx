@@ -71,14 +71,17 @@ export default function AfficherCarteScreen() {
     setLibelle(nouveau);
   }, []);
 
-  const reverseGeocode = useCallback(async (point: Point): Promise<void> => {
+  /** The label found for the point, shown unless a newer label came meanwhile; undefined when overtaken before its turn. */
+  const reverseGeocode = useCallback(async (point: Point): Promise<string | undefined> => {
     const numero = ++numeroLibelle.current;
     const actuel = () => monte.current && numero === numeroLibelle.current;
     if (monte.current) setGeocodageEnCours(true);
     const trouve = await libelleDuPoint(point, actuel);
-    if (!actuel()) return;
-    if (trouve !== undefined) changerLibelle(trouve);
-    setGeocodageEnCours(false);
+    if (actuel()) {
+      if (trouve !== undefined) changerLibelle(trouve);
+      setGeocodageEnCours(false);
+    }
+    return trouve;
   }, [changerLibelle]);
 
   const getCurrentLocation = useCallback(async (): Promise<void> => {
@@ -163,9 +166,11 @@ export default function AfficherCarteScreen() {
     const ici = (bougeeParClient.current ? controle.current?.centre() : undefined) ?? centre.current;
     centre.current = ici;
     const choisi = dernierPointChoisi.current;
-    if (choisi === undefined || !memePoint(ici.latitude, ici.longitude, choisi.latitude, choisi.longitude)) await reverseGeocode(ici);
+    const aNommer = choisi === undefined || !memePoint(ici.latitude, ici.longitude, choisi.latitude, choisi.longitude);
+    // Its own label, never one that a later reply put on screen for another point.
+    const propre = aNommer ? await reverseGeocode(ici) : undefined;
     if (!monte.current) return;
-    fermer({ latitude: ici.latitude, longitude: ici.longitude, adresse: libelleActuel.current });
+    fermer({ latitude: ici.latitude, longitude: ici.longitude, adresse: propre ?? libelleActuel.current });
   };
 
   const surPrete = useCallback((c: ControleCarte) => {

@@ -7,6 +7,7 @@ import { useAppuiUnique } from '../../helper/appuiUnique';
 import { useFermer } from '../../navigation/page';
 import { navigateur, useArguments } from '../../routes/navigateur';
 import type { UneAdresse } from '../../models/adresses';
+import type { Pays, Ville } from '../../models/config';
 import { BarreTitre } from '../../components/BarreTitre';
 import { ChampAction } from '../../components/ChampAction';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
@@ -19,6 +20,10 @@ import './EditionAdresseScreen.css';
 
 const ICONE_LIEU = '/assets/icons/Location%20point.svg';
 
+// One empty list each, so that a session without reference data reads the same value at every redraw.
+const AUCUN_PAYS: readonly Pays[] = [];
+const AUCUNE_VILLE: readonly Ville[] = [];
+
 /**
  * "Edition adresse de livraison": a new delivery address (country, town, the customer's short label and a
  * place picked on the map), saved on the back end and handed back to the screen that opened the form.
@@ -27,8 +32,8 @@ const ICONE_LIEU = '/assets/icons/Location%20point.svg';
 export default function EditionAdresseScreen() {
   const adresse = useArguments('/editionAdresse');
   const fermer = useFermer<UneAdresse>();
-  const listePays = useEtat((e) => e.user.configs?.pays ?? []);
-  const toutesVilles = useEtat((e) => e.user.configs?.villes ?? []);
+  const listePays = useEtat((e) => e.user.configs?.pays ?? AUCUN_PAYS);
+  const toutesVilles = useEtat((e) => e.user.configs?.villes ?? AUCUNE_VILLE);
 
   const [paysId, setPaysId] = useState(0);
   const [villeId, setVilleId] = useState(0);
