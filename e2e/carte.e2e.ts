@@ -191,7 +191,8 @@ test.describe('une réponse en retard', () => {
     const cherchee = page.waitForRequest((r) => r.url().includes('/nominatim/search'));
     await recherche(page).fill('cocody');
     await cherchee;
-    await page.getByRole('button', { name: 'Effacer' }).click();
+    // While the search runs the field shows its spinner in place of « Effacer »: the text is deleted instead.
+    await recherche(page).fill('');
     const reponse = page.waitForResponse((r) => r.url().includes('/nominatim/search'));
     liberer();
     await reponse;
