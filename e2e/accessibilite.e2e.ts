@@ -331,6 +331,35 @@ const ETATS: readonly Etat[] = [
       await expect(page.getByRole('button', { name: 'Existante' })).toBeVisible();
     },
   ],
+  [
+    'formulaire d’adresse',
+    async (page) => {
+      await ouvrirChoix(page);
+      await page.getByRole('button', { name: 'Ajouter Adresse' }).click();
+      await expect(page.getByRole('heading', { name: 'Edition adresse de livraison' })).toBeVisible();
+    },
+  ],
+  [
+    'carte du lieu, lieux trouvés',
+    async (page) => {
+      await ouvrirChoix(page);
+      await page.getByRole('button', { name: 'Ajouter Adresse' }).click();
+      await page.getByRole('button', { name: 'Adresse * Cliquez pour afficher la carte' }).click();
+      await page.getByRole('searchbox', { name: 'Rechercher un lieu' }).fill('cocody');
+      await expect(page.getByRole('button', { name: "Angré Cocody, Abidjan, Côte d'Ivoire" })).toBeVisible();
+    },
+  ],
+  [
+    'carte du lieu, lieu choisi',
+    async (page) => {
+      await ouvrirChoix(page);
+      await page.getByRole('button', { name: 'Ajouter Adresse' }).click();
+      await page.getByRole('button', { name: 'Adresse * Cliquez pour afficher la carte' }).click();
+      await page.getByRole('searchbox', { name: 'Rechercher un lieu' }).fill('plateau');
+      await page.getByRole('button', { name: "Plateau Abidjan, Côte d'Ivoire" }).click();
+      await expect(page.locator('.afficher-carte-adresse')).toHaveText("Plateau, Abidjan, Côte d'Ivoire");
+    },
+  ],
   ['résumé de commande', (page) => resume(page)],
   ['résumé de commande, visiteur', (page) => resume(page, '&client=visiteur')],
   [

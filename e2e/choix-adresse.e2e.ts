@@ -141,8 +141,8 @@ test('« Ajouter Adresse » ouvre le formulaire d’adresse vide et recharge les
   await ouvrirChoix(page);
   await choisir(page, 'Adresse de livraison *', 'Maison – Cocody Angré');
   await page.getByRole('button', { name: 'Ajouter Adresse' }).click();
-  await expect(page.getByRole('heading', { name: '/editionAdresse' })).toBeVisible();
-  expect(JSON.parse((await page.getByTestId('arguments').textContent()) ?? '')).toEqual({});
+  await expect(page.getByRole('heading', { name: 'Edition adresse de livraison' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pays * Choisir votre pays' })).toBeVisible();
   const rechargement = page.waitForRequest((r) => r.url().endsWith('/get-adresses'));
   await page.goBack();
   await rechargement;

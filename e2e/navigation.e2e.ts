@@ -41,7 +41,7 @@ test("une page rend son résultat à celle qui l'a ouverte", async ({ page }) =>
 
 test('une page fermée par Retour rend « aucun résultat »', async ({ page }) => {
   await page.getByRole('button', { name: 'Ouvrir la carte' }).click();
-  await expect(page.getByRole('heading', { name: '/afficherCarte' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choisir le lieu' })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('carte : aucun')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { getAdresses } from './points/adresses.ts';
+import { editerAdresse, getAdresses } from './points/adresses.ts';
 import { listeProduit, listeProduitCat } from './points/catalogue.ts';
 import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeCommande, verifierMontant } from './points/commandes.ts';
 import {
@@ -51,6 +51,7 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'suppression-compte-client': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: supprimerCompte },
   'verifier-code-promo': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: verifierCodePromo },
   'get-adresses': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: getAdresses },
+  'editer-adresse': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: editerAdresse },
   'resume-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: resumeCommande },
   'verifier-montant': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: verifierMontant },
   'enregistrer-commande': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerCommande },

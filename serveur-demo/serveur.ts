@@ -2,6 +2,7 @@ import { Server } from 'node:http';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { serve } from '@hono/node-server';
+import { routesCarte } from './carte.ts';
 import { routesControle } from './controle.ts';
 import { creerEtat } from './etat.ts';
 import { routesFichiers } from './fichiers.ts';
@@ -25,6 +26,7 @@ export function creerServeur(reglages: ReglagesServeur = {}): Hono<EnvDemo> {
   routesTarvela(app, etat);
   routesFichiers(app, etat);
   routesPaiement(app, etat);
+  routesCarte(app);
   routesControle(app, etat);
   app.notFound((c) => {
     console.error(`[serveur-demo] adresse inconnue : ${c.req.method} ${c.req.path}`);

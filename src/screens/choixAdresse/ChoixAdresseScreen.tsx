@@ -111,8 +111,8 @@ export default function ChoixAdresseScreen() {
   );
 
   // Both the first load and the one after a new address redraw the list; the newest reply wins.
-  const chargerAdresse = async () => {
-    const issue = await suivi.current.suivre(chargerAdresses);
+  const chargerAdresse = async (silencieux = false) => {
+    const issue = await suivi.current.suivre(() => chargerAdresses({ silencieux }));
     if (!monte.current || issue.genre === 'perime') return;
     if (issue.genre === 'succes') setAdresses(issue.valeur.data ?? []);
     else montrerEchec(issue);
@@ -130,7 +130,8 @@ export default function ChoixAdresseScreen() {
   const ajouterAdresse = async () => {
     const enregistree = await navigateur.ouvrir('/editionAdresse', new UneAdresse());
     if (!monte.current) return;
-    await chargerAdresse();
+    // Behind the list already shown, and under the address form's own message.
+    await chargerAdresse(true);
     if (enregistree !== undefined && monte.current) {
       setAdresse(enregistree);
       setChampAdresse(enregistree.affichage ?? '');
