@@ -2,6 +2,7 @@ import catalogueJson from './donnees/catalogue.json' with { type: 'json' };
 import clientsJson from './donnees/clients.json' with { type: 'json' };
 import referenceJson from './donnees/reference.json' with { type: 'json' };
 import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
+import demandesLivraisonJson from './donnees/demandes-livraison.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
 
 export interface CategorieSemee {
@@ -156,6 +157,38 @@ export interface Enregistrements {
   paiements: PaiementEnLigne[];
 }
 
+/** One article of a delivery request, with the code the driver is given for it. */
+export interface LigneDemandeLivraison {
+  id: number;
+  nom_produit: string;
+  qte: number;
+  unite: string;
+  unite_produit_id: number;
+  etat_livraison: string;
+  code_livraison: string | null;
+}
+
+/** A delivery request between two of the customer's addresses, seeded or sent by the app during the run. */
+export interface DemandeLivraison {
+  id: number;
+  numero: string;
+  libelle: string;
+  description: string;
+  client_id: number;
+  adresse_livraison_pec_id: number;
+  adresse_livraison_dest_id: number;
+  /** Some are seeded as the text of the amount, as the real back end sends them at times. */
+  montantTotal: number | string;
+  etat_commande: string;
+  date_livraison: string;
+  date_fin_livraison: string | null;
+  remise: number;
+  mode_paiement_id: number;
+  type_livraison_id: number;
+  mode_paiement: string;
+  lignes: LigneDemandeLivraison[];
+}
+
 export interface Donnees {
   categories: CategorieSemee[];
   produits: ProduitSeme[];
@@ -164,12 +197,14 @@ export interface Donnees {
   clients: Client[];
   boutique: Boutique;
   enregistrements: Enregistrements;
+  demandesLivraison: DemandeLivraison[];
 }
 
 const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
 const clients: ClientSeme[] = clientsJson.clients;
 const reference: Reference = referenceJson;
 const boutique: Boutique = boutiqueJson;
+const demandesLivraison: DemandeLivraison[] = demandesLivraisonJson.demandes;
 
 /**
  * A fresh copy of the seed, so that what a run changes never leaks into the next reset; with a number of
@@ -184,5 +219,6 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     clients: clients.map((client) => ({ ...client, actif: true })),
     boutique,
     enregistrements: { commandes: [], devis: [], paiements: [] },
+    demandesLivraison,
   });
 }

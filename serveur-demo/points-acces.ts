@@ -2,6 +2,12 @@ import { getAdresses } from './points/adresses.ts';
 import { listeProduit, listeProduitCat } from './points/catalogue.ts';
 import { enregistrerCommande, enregistrerDevis, enregistrerLocation, resumeCommande, verifierMontant } from './points/commandes.ts';
 import { connexion, supprimerCompte } from './points/compte.ts';
+import {
+  detailsDemandeLivraison,
+  enregistrerDemandeLivraison,
+  listeDemandeLivraison,
+  resumeDemandeLivraison,
+} from './points/demandes-livraison.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { verifierCodePromo } from './points/promotions.ts';
@@ -32,6 +38,16 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  'liste-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeDemandeLivraison },
+  'details-demande-livraison': {
+    methode: 'POST',
+    acces: 'requis',
+    reponse: 'enveloppe',
+    avecId: true,
+    traiter: detailsDemandeLivraison,
+  },
+  'resume-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: resumeDemandeLivraison },
+  'enregistrer-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDemandeLivraison },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

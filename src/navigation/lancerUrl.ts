@@ -1,6 +1,9 @@
 import { adresseWeb } from '../format/url';
 import { navigateurWeb } from '../plateforme/navigateurWeb';
 
+/** Said when the payment page a reply named could not be opened. */
+export const TEXTE_PAGE_PAIEMENT_FERMEE = "La page de paiement n'a pas pu s'ouvrir. Réessayez.";
+
 /**
  * Opens a web address in a browser view over the app (on the phone) or a new tab (in a browser).
  * Rejects with "Could not launch " and the address when it is not a web address this build may open

@@ -12,7 +12,7 @@ import { calculerMontantHt, construireApercu } from '../../format/apercuProforma
 import { libelleModePaiement as libelleDuMode } from '../../format/validationCommande';
 import { FneTemplate } from '../../impression/fneTemplate';
 import type { FneConfig } from '../../impression/fne';
-import { lancerUrl } from '../../navigation/lancerUrl';
+import { lancerUrl, TEXTE_PAGE_PAIEMENT_FERMEE } from '../../navigation/lancerUrl';
 import { afficherErreur, afficherSucces, DUREE_MESSAGE } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
@@ -20,8 +20,6 @@ import { EmptyUserWidget } from '../../components/EmptyUserWidget';
 import { FnePreviewWidget } from './components/FnePreviewWidget';
 import { DialogueDevis } from './components/DialogueDevis';
 import './ResumeCommandeScreen.css';
-
-export const TEXTE_PAGE_PAIEMENT_FERMEE = "La page de paiement n'a pas pu s'ouvrir. Réessayez.";
 
 const lireChoix = instance(ChoixCommande);
 
