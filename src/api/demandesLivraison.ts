@@ -33,9 +33,9 @@ function garderEchec<T>(issue: Issue<T>): Issue<T> {
   return issue;
 }
 
-/** The customer's delivery requests, in the reply's order. */
-export function chargerDemandesLivraison(): Promise<Issue<RetourListeDemandeLivraison>> {
-  return appelerServeur({ endpoint: 'liste-demande-livraison', lire: RetourListeDemandeLivraison.fromJson });
+/** The customer's delivery requests, in the reply's order; a silent reload shows no overlay. */
+export function chargerDemandesLivraison(silencieux = false): Promise<Issue<RetourListeDemandeLivraison>> {
+  return appelerServeur({ endpoint: 'liste-demande-livraison', silencieux, lire: RetourListeDemandeLivraison.fromJson });
 }
 
 /** A recorded request's articles as read-only cart lines, named with their delivery state, and the codes of all its lines. */
