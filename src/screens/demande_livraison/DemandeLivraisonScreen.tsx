@@ -21,7 +21,12 @@ import { ChampDate } from '../../components/ChampDate';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
 import { ListeDeroulante } from '../../components/ListeDeroulante';
 import { libelleDe, optionsDe } from '../choixAdresse/champsChoix';
+import { panierBoutiqueEnCours } from '../../etat/articlesDemande';
+import { confirmationAction } from '../../ui/confirmation';
+import { useAppuiUnique } from '../../helper/appuiUnique';
 import './DemandeLivraisonScreen.css';
+
+const TEXTE_VIDER_PANIER = 'Votre panier contient des articles de la boutique. Les retirer pour composer votre demande de livraison ?';
 
 /** The reference lists the request picks from: the delivery payment modes, else the general ones. */
 function listesDeReference() {
@@ -50,6 +55,7 @@ export default function DemandeLivraisonScreen() {
   const [note, setNote] = useState('');
   const monte = useRef(true);
   const suivi = useRef(new SuiviDemandes());
+  const appuyer = useAppuiUnique();
 
   const optionsType = useMemo(() => optionsDe(typesLivraison, (t) => t.libelle), [typesLivraison]);
   const optionsAdresse = useMemo(() => optionsDe(adresses, (a) => a.affichage), [adresses]);
@@ -81,7 +87,7 @@ export default function DemandeLivraisonScreen() {
     if (monte.current) await chargerAdresse();
   };
 
-  const suivant = () => {
+  const suivant = async () => {
     const saisie = { typeLivraison, adresseDepart, adresseDestination, modePaiement, dateLivraison };
     const message = validationSaisie(saisie);
     if (message !== undefined) {
@@ -89,6 +95,9 @@ export default function DemandeLivraisonScreen() {
       afficherErreur(message);
       return;
     }
+    // The articles empty the cart: the shop's lines or a loaded quote go only once the customer agrees.
+    if (panierBoutiqueEnCours() && !(await confirmationAction('Vider le panier', TEXTE_VIDER_PANIER))) return;
+    if (!monte.current) return;
     etat.setState({ demandeLivraison: new DemandeLivraison({ ...saisie, note: note.trim(), data: [] }) });
     void navigateur.ouvrir('/finalisationDemandeLivraison');
   };
@@ -164,7 +173,7 @@ export default function DemandeLivraisonScreen() {
       </IonContent>
       <IonFooter>
         <div className="demande-livraison-pied">
-          <IonButton expand="block" className="demande-livraison-suivant" onClick={suivant}>
+          <IonButton expand="block" className="demande-livraison-suivant" onClick={() => appuyer(suivant)}>
             Suivant
           </IonButton>
         </div>

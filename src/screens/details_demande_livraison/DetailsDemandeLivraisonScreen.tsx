@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { IonFab } from '../../ionic/IonFab';
@@ -6,11 +6,8 @@ import { IonFooter } from '../../ionic/IonFooter';
 import { IonIcon } from '../../ionic/IonIcon';
 import { add } from 'ionicons/icons';
 import { etat, useEtat } from '../../etat/etat';
-import { panierBoutiqueEnCours } from '../../etat/articlesDemande';
 import { retirerLigne } from '../../etat/lignesPanier';
 import { viderPanier } from '../../etat/panier';
-import { navigateur } from '../../routes/navigateur';
-import { confirmationAction } from '../../ui/confirmation';
 import { BarreTitre } from '../../components/BarreTitre';
 import { LigneGlissable } from '../cart/components/LigneGlissable';
 import { CartCard } from './components/CartCard';
@@ -36,30 +33,15 @@ function cleDe(produit: Produits): number {
 /**
  * The articles of the delivery request being composed, held in the cart as lines of origin 2: each added
  * through a dialog, changed with its stepper, taken off by a swipe; "Finaliser" prices them. The cart
- * starts empty here; the shop's lines or a loaded quote are given up only once the customer agrees.
+ * starts empty here (the new-request screen has asked before giving up the shop's lines).
  */
 export default function DetailsDemandeLivraisonScreen() {
   const [unites] = useState(() => etat.getState().user.configs?.unites ?? []);
   const paniers = useEtat((e) => e.paniers);
   const [dialogueOuvert, setDialogueOuvert] = useState(false);
-  const monte = useRef(true);
 
   useLayoutEffect(() => {
-    monte.current = true;
-    if (!panierBoutiqueEnCours()) viderPanier();
-    else {
-      void confirmationAction(
-        'Vider le panier',
-        'Votre panier contient des articles de la boutique. Les retirer pour composer votre demande de livraison ?',
-      ).then((oui) => {
-        if (!monte.current) return;
-        if (oui) viderPanier();
-        else navigateur.fermer();
-      });
-    }
-    return () => {
-      monte.current = false;
-    };
+    viderPanier();
   }, []);
 
   const articles = paniers.filter((l) => l.origine === 2);
