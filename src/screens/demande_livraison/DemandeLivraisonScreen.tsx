@@ -7,19 +7,17 @@ import { IonIcon } from '../../ionic/IonIcon';
 import { IonTextarea } from '../../ionic/IonTextarea';
 import { add } from 'ionicons/icons';
 import { etat } from '../../etat/etat';
-import { chargerAdresses } from '../../api/adresses';
-import { SuiviDemandes } from '../../api/suiviDemandes';
 import { jourLocal } from '../../format/jours';
 import { validationSaisie } from '../../format/validationDemande';
 import { DemandeLivraison } from '../../models/demandeLivraison';
 import { UneAdresse } from '../../models/adresses';
 import { navigateur } from '../../routes/navigateur';
 import { afficherErreur } from '../../ui/messages';
-import { montrerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { ChampDate } from '../../components/ChampDate';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
 import { ListeDeroulante } from '../../components/ListeDeroulante';
+import { useAdresses } from '../../components/useAdresses';
 import { libelleDe, optionsDe } from '../choixAdresse/champsChoix';
 import { panierBoutiqueEnCours } from '../../etat/articlesDemande';
 import { confirmationAction } from '../../ui/confirmation';
@@ -46,7 +44,7 @@ function listesDeReference() {
 export default function DemandeLivraisonScreen() {
   const [{ modesPaiement, typesLivraison }] = useState(listesDeReference);
   const [aujourdhui] = useState(() => jourLocal(new Date()));
-  const [adresses, setAdresses] = useState<UneAdresse[]>([]);
+  const { adresses, recharger } = useAdresses();
   const [typeLivraison, setTypeLivraison] = useState(0);
   const [adresseDepart, setAdresseDepart] = useState(0);
   const [adresseDestination, setAdresseDestination] = useState(0);
@@ -54,7 +52,6 @@ export default function DemandeLivraisonScreen() {
   const [dateLivraison, setDateLivraison] = useState(aujourdhui);
   const [note, setNote] = useState('');
   const monte = useRef(true);
-  const suivi = useRef(new SuiviDemandes());
   const appuyer = useAppuiUnique();
 
   const optionsType = useMemo(() => optionsDe(typesLivraison, (t) => t.libelle), [typesLivraison]);
@@ -66,17 +63,8 @@ export default function DemandeLivraisonScreen() {
     etat.setState({ demandeLivraison: new DemandeLivraison() });
   }, []);
 
-  // The first load and the one after a new address both redraw the pickers; the newest reply wins.
-  const chargerAdresse = async () => {
-    const issue = await suivi.current.suivre(chargerAdresses);
-    if (!monte.current || issue.genre === 'perime') return;
-    if (issue.genre === 'succes') setAdresses(issue.valeur.data ?? []);
-    else montrerEchec(issue);
-  };
-
   useEffect(() => {
     monte.current = true;
-    void chargerAdresse();
     return () => {
       monte.current = false;
     };
@@ -84,7 +72,7 @@ export default function DemandeLivraisonScreen() {
 
   const ajouterAdresse = async () => {
     await navigateur.ouvrir('/editionAdresse', new UneAdresse());
-    if (monte.current) await chargerAdresse();
+    if (monte.current) await recharger();
   };
 
   const suivant = async () => {

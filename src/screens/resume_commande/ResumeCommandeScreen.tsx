@@ -12,8 +12,8 @@ import { calculerMontantHt, construireApercu } from '../../format/apercuProforma
 import { libelleModePaiement as libelleDuMode } from '../../format/validationCommande';
 import { FneTemplate } from '../../impression/fneTemplate';
 import type { FneConfig } from '../../impression/fne';
-import { lancerUrl, TEXTE_PAGE_PAIEMENT_FERMEE } from '../../navigation/lancerUrl';
-import { afficherErreur, afficherSucces, DUREE_MESSAGE } from '../../ui/messages';
+import { ouvrirPagePaiement } from '../../navigation/lancerUrl';
+import { afficherSucces, DUREE_MESSAGE } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { EmptyUserWidget } from '../../components/EmptyUserWidget';
@@ -74,8 +74,7 @@ export default function ResumeCommandeScreen() {
         void navigateur.ouvrir('/commande_success', issue.valeur ?? '');
         return;
       case 'paiement':
-        // Not awaited: the payment page runs over the app, and the return link brings the customer back.
-        lancerUrl(issue.adresse).catch(() => afficherErreur(TEXTE_PAGE_PAIEMENT_FERMEE));
+        ouvrirPagePaiement(issue.adresse);
         return;
       case 'perime':
         return;

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { IonButton } from '../../../ionic/IonButton';
-import { chargerAdresses } from '../../../api/adresses';
 import { demanderPrixDemande, enregistrerDemandeLivraison } from '../../../api/demandesLivraison';
 import { useAppuiUnique } from '../../../helper/appuiUnique';
-import type { UneAdresse } from '../../../models/adresses';
-import { lancerUrl, TEXTE_PAGE_PAIEMENT_FERMEE } from '../../../navigation/lancerUrl';
+import { useAdresses } from '../../../components/useAdresses';
+import { ouvrirPagePaiement } from '../../../navigation/lancerUrl';
 import { navigateur } from '../../../routes/navigateur';
-import { afficherErreur } from '../../../ui/messages';
 import { montrerEchec } from '../../../ui/montrerEchec';
 import './CheckoutCard.css';
 
@@ -18,18 +16,13 @@ const TEXTE_DEMANDE_ENREGISTREE = 'Votre demande de livraison a été enregistr�
  * the success page or opens the online payment page. Each bar loads the saved addresses it measures by.
  */
 export function CheckoutCard({ etape }: { etape: 1 | 2 }) {
-  const [adresses, setAdresses] = useState<readonly UneAdresse[]>([]);
+  const { adresses } = useAdresses();
   const monte = useRef(true);
   // A press holds the bar until its request has answered and the page it opened has closed.
   const appuyer = useAppuiUnique();
 
   useEffect(() => {
     monte.current = true;
-    void chargerAdresses().then((issue) => {
-      if (!monte.current || issue.genre === 'perime') return;
-      if (issue.genre === 'succes') setAdresses(issue.valeur.data ?? []);
-      else montrerEchec(issue);
-    });
     return () => {
       monte.current = false;
     };
@@ -52,8 +45,7 @@ export function CheckoutCard({ etape }: { etape: 1 | 2 }) {
         void navigateur.ouvrir('/commande_success', issue.valeur ?? TEXTE_DEMANDE_ENREGISTREE);
         return;
       case 'paiement':
-        // Not awaited: the payment page runs over the app, and the return link brings the customer back.
-        lancerUrl(issue.adresse).catch(() => afficherErreur(TEXTE_PAGE_PAIEMENT_FERMEE));
+        ouvrirPagePaiement(issue.adresse);
         return;
       case 'perime':
         return;
