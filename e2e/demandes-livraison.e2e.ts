@@ -34,9 +34,15 @@ async function choisir(page: Page, libelle: string, option: string, zone = haut(
   await expect(page.locator('ion-modal.liste-deroulante:not(.overlay-hidden)')).toHaveCount(0);
 }
 
-/** The new request's choices, then "Suivant" to the articles. */
-async function composer(page: Page, mode: 'Paiement en agence' | 'Paiement en ligne'): Promise<void> {
-  await ouvrir(page, '/demande-livraison');
+/** The new request's choices, then "Suivant" to the articles; from the request list, through "Nouvelle demande". */
+async function composer(page: Page, mode: 'Paiement en agence' | 'Paiement en ligne', depuisLaListe = false): Promise<void> {
+  if (depuisLaListe) {
+    await ouvrir(page, '/listeDemande');
+    await titre(page, 'Liste des demandes de livraison');
+    await haut(page).getByRole('button', { name: 'Nouvelle demande' }).click();
+  } else {
+    await ouvrir(page, '/demande-livraison');
+  }
   await titre(page, 'Demande de livraison');
   await choisir(page, 'Type de livraison *', 'Livraison');
   await choisir(page, 'Adresse départ *', YOPOUGON);
@@ -56,8 +62,8 @@ async function ajouterArticle(page: Page, nom: string, qte: string, unite?: stri
 }
 
 /** Two articles, then "Finaliser" to the summary. */
-async function jusquAuResume(page: Page, mode: 'Paiement en agence' | 'Paiement en ligne'): Promise<Record<string, unknown>> {
-  await composer(page, mode);
+async function jusquAuResume(page: Page, mode: 'Paiement en agence' | 'Paiement en ligne', depuisLaListe = false): Promise<Record<string, unknown>> {
+  await composer(page, mode, depuisLaListe);
   await ajouterArticle(page, 'Sable', '2,5', 'tonne');
   await expect(page.locator('ion-modal.dialogue-article:not(.overlay-hidden)')).toHaveCount(0);
   await ajouterArticle(page, 'Briques', '40', 'pièce');
@@ -128,7 +134,7 @@ test('une demande de deux articles est chiffrée, résumée, puis enregistrée a
 });
 
 test('un paiement en ligne ouvre la page de paiement du serveur, qui ramène à l’application', async ({ page }) => {
-  await jusquAuResume(page, 'Paiement en ligne');
+  await jusquAuResume(page, 'Paiement en ligne', true);
   const ouverture = page.waitForEvent('popup');
   await haut(page).getByRole('button', { name: 'Paiement' }).click();
   const paiement = await ouverture;
@@ -143,6 +149,14 @@ test('un paiement en ligne ouvre la page de paiement du serveur, qui ramène à 
   expect([requete.get('page'), requete.get('statut'), requete.get('code')]).toEqual(['retour_commande', '1', 'PAI-0001']);
   // The articles stay until the payment comes back.
   await expect(haut(page).getByRole('region', { name: 'Produit(s) à livrer' }).getByRole('listitem')).toHaveCount(2);
+
+  // Back to the list, which reads the requests again: the new one is there, waiting.
+  await paiement.close();
+  for (const ecran of ['Détails des produits à livrer', 'Demande de livraison', 'Liste des demandes de livraison']) {
+    await haut(page).getByRole('button', { name: 'Retour' }).click();
+    await titre(page, ecran);
+  }
+  await expect(haut(page).getByRole('button', { name: /^Demande n° DL-0006/ })).toContainText('Paiement : Paiement en ligne');
 });
 
 test.describe('un chiffrage qui échoue dit pourquoi et garde les articles', () => {

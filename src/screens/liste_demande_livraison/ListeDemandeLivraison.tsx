@@ -5,7 +5,7 @@ import { formaterDate, formaterMontant } from '../../format/formats';
 import type { CleRecherche } from '../../format/rechercheListe';
 import type { DataListeDemandeLivraison } from '../../models/retourListeDemandeLivraison';
 
-export const ICONE_LIVRAISON = '/assets/icons/livraison.svg';
+const ICONE_LIVRAISON = '/assets/icons/livraison.svg';
 
 /** The search looks, case heeded, into the title, the raw date, the amount as a number and the payment mode. */
 export function clesDemande(d: DataListeDemandeLivraison): readonly CleRecherche[] {

@@ -20,14 +20,16 @@ export function CartCard({ ligne, modifiable = false }: { ligne: Cart; modifiabl
         </p>
       </div>
       {modifiable && (
-        <CompteurQuantite
-          valeurInitiale={ligne.qte}
-          minimum={minimum}
-          maximum={maximum}
-          pas={pas}
-          decimales={decimales}
-          surChangement={(qte) => changerQuantite(ligne, qte)}
-        />
+        <div className="article-card-compteur">
+          <CompteurQuantite
+            valeurInitiale={ligne.qte}
+            minimum={minimum}
+            maximum={maximum}
+            pas={pas}
+            decimales={decimales}
+            surChangement={(qte) => changerQuantite(ligne, qte)}
+          />
+        </div>
       )}
     </div>
   );
