@@ -50,7 +50,9 @@ test('une page fermée par Retour rend « aucun résultat »', async ({ page }) 
 async function arreterLHorloge(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00Z') });
   await page.reload();
-  await page.clock.pauseAt(new Date('2026-12-21T10:00:01Z'));
+  // Time flows until the bench has drawn its buttons, however long a busy machine takes to reload it.
+  await expect(page.getByRole('button', { name: 'Compter' })).toBeVisible();
+  await page.clock.pauseAt(new Date('2026-12-21T10:10:00Z'));
 }
 
 test("un message d'erreur reste 3 s et laisse passer les appuis vers l'écran", async ({ page }) => {
