@@ -149,6 +149,29 @@ async function historique(page: Page, client: typeof AWA, entree: string, premie
   if (premiereCarte) await expect(page.getByRole('button', { name: premiereCarte })).toBeVisible();
 }
 
+/** A delivery-request screen, opened from the test bench as the deliveries tab opens it, Awa signed in. */
+async function demandeLivraison(page: Page, route: string, titre: string): Promise<void> {
+  await page.goto(`${ADRESSE_BANC}/?page=demande&compte=awa&route=${route}`);
+  await expect(page.getByRole('heading', { name: titre })).toBeVisible();
+}
+
+/** The articles of a request from Awa's building site to her house, paid at the agency. */
+async function articlesDemande(page: Page): Promise<void> {
+  await demandeLivraison(page, '/demande-livraison', 'Demande de livraison');
+  for (const [champ, option] of [
+    ['Type de livraison *', 'Livraison'],
+    ['Adresse départ *', 'Chantier – Yopougon Niangon'],
+    ['Adresse destination *', 'Maison – Cocody Angré'],
+    ['Mode de paiement *', 'Paiement en agence'],
+  ]) {
+    await page.getByRole('button', { name: new RegExp(`^${champ.replace('*', '\\*')}`) }).click();
+    await page.locator('ion-modal.liste-deroulante:not(.overlay-hidden)').getByRole('radio', { name: option }).click();
+    await expect(page.locator('ion-modal.liste-deroulante:not(.overlay-hidden)')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.getByRole('heading', { name: 'Détails des produits à livrer' })).toBeVisible();
+}
+
 type Etat = readonly [nom: string, ouvrir: (page: Page) => Promise<void>];
 
 const ONGLETS = ['Accueil', 'Produits', 'Commandes', 'Livraisons'];
@@ -486,6 +509,37 @@ const ETATS: readonly Etat[] = [
       await page.getByRole('button', { name: /^Devis n° DEV-2025-0047/ }).click();
       await expect(page.getByText('2 article(s)')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Charger panier' })).toBeEnabled();
+    },
+  ],
+  ['demande de livraison, nouvelle', (page) => demandeLivraison(page, '/demande-livraison', 'Demande de livraison')],
+  [
+    'demande de livraison, articles et dialogue d’ajout',
+    async (page) => {
+      await articlesDemande(page);
+      await page.getByRole('button', { name: 'Ajouter produit' }).click();
+      await expect(page.locator('ion-modal.dialogue-article').getByLabel('Quantité totale *')).toBeVisible();
+    },
+  ],
+  [
+    'demande de livraison, résumé',
+    async (page) => {
+      await articlesDemande(page);
+      await page.getByRole('button', { name: 'Ajouter produit' }).click();
+      const dialogue = page.locator('ion-modal.dialogue-article');
+      await dialogue.getByLabel('Produit ou article *').fill('Sable');
+      await dialogue.getByLabel('Quantité totale *').fill('2');
+      await dialogue.getByRole('button', { name: 'Ajouter' }).click();
+      await page.locator('.page-pile:not(.cachee)').last().getByRole('button', { name: 'Finaliser' }).click();
+      await expect(page.getByRole('heading', { name: 'Finalisation demande de livraison' })).toBeVisible();
+    },
+  ],
+  ['demandes de livraison, liste', (page) => demandeLivraison(page, '/listeDemande', 'Liste des demandes de livraison')],
+  [
+    'demandes de livraison, lignes et codes',
+    async (page) => {
+      await demandeLivraison(page, '/listeDemande', 'Liste des demandes de livraison');
+      await page.getByRole('button', { name: /^Demande n° DL-0001/ }).click();
+      await expect(page.getByRole('heading', { name: 'Détails demande de livraison' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [

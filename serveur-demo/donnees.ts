@@ -4,6 +4,7 @@ import referenceJson from './donnees/reference.json' with { type: 'json' };
 import boutiqueJson from './donnees/boutique.json' with { type: 'json' };
 import profilsJson from './donnees/profils.json' with { type: 'json' };
 import devisJson from './donnees/devis.json' with { type: 'json' };
+import demandesLivraisonJson from './donnees/demandes-livraison.json' with { type: 'json' };
 import { genererProduits } from './catalogue-genere.ts';
 import { creerHistorique, type Historique } from './historique.ts';
 
@@ -231,6 +232,38 @@ export interface Enregistrements {
   paiements: PaiementEnLigne[];
 }
 
+/** One article of a delivery request, with the code the driver is given for it. */
+export interface LigneDemandeLivraison {
+  id: number;
+  nom_produit: string;
+  qte: number;
+  unite: string;
+  unite_produit_id: number;
+  etat_livraison: string;
+  code_livraison: string | null;
+}
+
+/** A delivery request between two of the customer's addresses, seeded or sent by the app during the run. */
+export interface DemandeLivraison {
+  id: number;
+  numero: string;
+  libelle: string;
+  description: string;
+  client_id: number;
+  adresse_livraison_pec_id: number;
+  adresse_livraison_dest_id: number;
+  /** Some are seeded as the text of the amount, as the real back end sends them at times. */
+  montantTotal: number | string;
+  etat_commande: string;
+  date_livraison: string;
+  date_fin_livraison: string | null;
+  remise: number;
+  mode_paiement_id: number;
+  type_livraison_id: number;
+  mode_paiement: string;
+  lignes: LigneDemandeLivraison[];
+}
+
 export interface Donnees {
   categories: CategorieSemee[];
   produits: ProduitSeme[];
@@ -241,6 +274,7 @@ export interface Donnees {
   enregistrements: Enregistrements;
   historique: Historique;
   devis: DevisTenu[];
+  demandesLivraison: DemandeLivraison[];
 }
 
 const catalogue: { categories: CategorieSemee[]; produits: ProduitSeme[]; bannieres: BanniereSemee[] } = catalogueJson;
@@ -269,6 +303,7 @@ function profilSeme(id: number): Profil {
   };
 }
 const devis: DevisTenu[] = devisJson.devis;
+const demandesLivraison: DemandeLivraison[] = demandesLivraisonJson.demandes;
 
 /**
  * A fresh copy of the seed, so that what a run changes never leaks into the next reset; with a number of
@@ -292,6 +327,7 @@ export function creerDonnees(nombreProduits?: number): Donnees {
     boutique,
     enregistrements: { commandes: [], devis: [], paiements: [] },
     devis,
+    demandesLivraison,
   });
   return { ...fondations, historique: creerHistorique(fondations) };
 }

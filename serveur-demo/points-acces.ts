@@ -14,6 +14,12 @@ import {
   verifierOtp,
 } from './points/compte.ts';
 import { detailsDevis, listeDevis, supprimerDevis } from './points/devis.ts';
+import {
+  detailsDemandeLivraison,
+  enregistrerDemandeLivraison,
+  listeDemandeLivraison,
+  resumeDemandeLivraison,
+} from './points/demandes-livraison.ts';
 import { getConfig } from './points/configuration.ts';
 import { configurationFne } from './points/fne.ts';
 import { factureDgiPdf, listeLignePaiementSurCode, recuPaiementPdf } from './points/documents.ts';
@@ -85,6 +91,16 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'liste-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeDevis },
   'details-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsDevis },
   'supprimer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: supprimerDevis },
+  'liste-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeDemandeLivraison },
+  'details-demande-livraison': {
+    methode: 'POST',
+    acces: 'requis',
+    reponse: 'enveloppe',
+    avecId: true,
+    traiter: detailsDemandeLivraison,
+  },
+  'resume-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: resumeDemandeLivraison },
+  'enregistrer-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDemandeLivraison },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

@@ -11,7 +11,7 @@ function repondre(status: number, corps: string, echec?: () => never): void {
     async envoyer(requete) {
       envoyees.push(requete);
       if (echec) echec();
-      return { status, texte: async () => corps };
+      return { status, typeContenu: 'application/json', texte: async () => corps, octets: async () => new TextEncoder().encode(corps) };
     },
     delai: () => new AbortController().signal,
   };

@@ -13,6 +13,8 @@ interface Props {
   valeur: string;
   /** Told the chosen day as "yyyy-MM-dd" once the customer confirms it. */
   surChangement: (jour: string) => void;
+  /** The earliest day offered, "yyyy-MM-dd"; none: any day. */
+  minimum?: string;
 }
 
 /**
@@ -22,7 +24,7 @@ interface Props {
 const ANNEES_A_VENIR = 10;
 
 /** A date field: the day shown as "dd-MM-yyyy", chosen on a calendar that opens over the screen. */
-export function ChampDate({ libelle, valeur, surChangement }: Props) {
+export function ChampDate({ libelle, valeur, surChangement, minimum }: Props) {
   const [ouvert, setOuvert] = useState(false);
   const calendrier = useRef<HTMLIonModalElement>(null);
   useFermerParRetour(ouvert, calendrier);
@@ -41,6 +43,7 @@ export function ChampDate({ libelle, valeur, surChangement }: Props) {
           preferWheel
           locale="fr-FR"
           firstDayOfWeek={1}
+          min={minimum}
           max={`${new Date().getFullYear() + ANNEES_A_VENIR}-12-31`}
           value={valeur}
           showDefaultButtons

@@ -15,6 +15,7 @@ import { confirmationAction } from '../../ui/confirmation';
 import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
 import { BarreTitre } from '../../components/BarreTitre';
 import { EtatVide } from '../../components/EtatVide';
+import { CartCard } from './components/CartCard';
 import { CheckoutCard } from './components/CheckoutCard';
 import { CodePromo } from './components/CodePromo';
 import { Encart } from './components/Encart';
@@ -124,7 +125,9 @@ function LignesPanier() {
 const LignePanier = memo(function LignePanier({ ligne }: { ligne: Cart }) {
   return (
     <li>
-      <LigneGlissable ligne={ligne} surRetrait={retirerLigne} />
+      <LigneGlissable ligne={ligne} surRetrait={retirerLigne}>
+        <CartCard ligne={ligne} estVente={ligne.produit.type_affaire === 'VENTE'} />
+      </LigneGlissable>
     </li>
   );
 });

@@ -12,16 +12,14 @@ import { calculerMontantHt, construireApercu } from '../../format/apercuProforma
 import { libelleModePaiement as libelleDuMode } from '../../format/validationCommande';
 import { FneTemplate } from '../../impression/fneTemplate';
 import type { FneConfig } from '../../impression/fne';
-import { lancerUrl } from '../../navigation/lancerUrl';
-import { afficherErreur, afficherSucces, DUREE_MESSAGE } from '../../ui/messages';
+import { ouvrirPagePaiement } from '../../navigation/lancerUrl';
+import { afficherSucces, DUREE_MESSAGE } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { EmptyUserWidget } from '../../components/EmptyUserWidget';
 import { FnePreviewWidget } from './components/FnePreviewWidget';
 import { DialogueDevis } from './components/DialogueDevis';
 import './ResumeCommandeScreen.css';
-
-export const TEXTE_PAGE_PAIEMENT_FERMEE = "La page de paiement n'a pas pu s'ouvrir. Réessayez.";
 
 const lireChoix = instance(ChoixCommande);
 
@@ -76,8 +74,7 @@ export default function ResumeCommandeScreen() {
         void navigateur.ouvrir('/commande_success', issue.valeur ?? '');
         return;
       case 'paiement':
-        // Not awaited: the payment page runs over the app, and the return link brings the customer back.
-        lancerUrl(issue.adresse).catch(() => afficherErreur(TEXTE_PAGE_PAIEMENT_FERMEE));
+        ouvrirPagePaiement(issue.adresse);
         return;
       case 'perime':
         return;

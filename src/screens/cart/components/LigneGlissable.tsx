@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { trashOutline } from 'ionicons/icons';
 import type { Cart } from '../../../models/panier';
-import { CartCard } from './CartCard';
 import './LigneGlissable.css';
 
 /** How far a line must travel to the left, as a share of its width, to be taken off. */
@@ -15,11 +14,11 @@ const DUREE_REPLI = 300;
 type Phase = 'repos' | 'glisse' | 'sortie' | 'repli';
 
 /**
- * A cart line that a swipe from right to left takes off: the line slides away over a pale red "Retirer",
+ * A cart line (its card given as children) that a swipe from right to left takes off: the line slides away over a pale red "Retirer",
  * then its place closes, then it leaves the cart. A button that only assistive technology and the keyboard
  * reach does the same, since a swipe is not for every hand.
  */
-export function LigneGlissable({ ligne, surRetrait }: { ligne: Cart; surRetrait: (ligne: Cart) => void }) {
+export function LigneGlissable({ ligne, surRetrait, children }: { ligne: Cart; surRetrait: (ligne: Cart) => void; children: ReactNode }) {
   const [phase, setPhase] = useState<Phase>('repos');
   const [decalage, setDecalage] = useState(0);
   const [hauteur, setHauteur] = useState<number | undefined>(undefined);
@@ -96,7 +95,7 @@ export function LigneGlissable({ ligne, surRetrait }: { ligne: Cart; surRetrait:
         onPointerCancel={revenir}
         onDragStart={(e) => e.preventDefault()}
       >
-        <CartCard ligne={ligne} estVente={ligne.produit.type_affaire === 'VENTE'} />
+        {children}
       </div>
       <button type="button" className="ligne-glissable-retirer" onClick={retirer} disabled={phase !== 'repos'}>
         Retirer {nom}
