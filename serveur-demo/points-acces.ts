@@ -7,6 +7,7 @@ import { configurationFne } from './points/fne.ts';
 import { verifierCodePromo } from './points/promotions.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
+import { detailsLivraison, listeLivraison } from './points/livraisons.ts';
 import type { PointAcces } from './types.ts';
 
 /** Every endpoint answered under "/tarvela/": a new endpoint is one row and its handler. */
@@ -32,6 +33,8 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   'enregistrer-location': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerLocation },
   'enregistrer-devis': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDevis },
   'configuration-fne': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: configurationFne },
+  'liste-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeLivraison },
+  'details-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsLivraison },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {
