@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ADRESSE_BANC, ADRESSE_SERVEUR } from './adresses';
 
 export const AWA = { login: 'awa.kone@example.ci', motDePasse: 'Demo1234!', nom: 'Awa Koné' };
@@ -56,4 +56,19 @@ export async function choisirJour(page: Page, numero: number): Promise<void> {
   await page.locator('ion-datetime .day-column').getByRole('button', { name: String(numero), exact: true }).click();
   await page.locator('ion-datetime').getByRole('button', { name: 'Valider' }).click();
   await expect(page.locator('ion-modal.champ-date-calendrier:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** The customer's pull-to-refresh: a finger drawn down from the top of the list `zone`, then lifted. */
+export async function tirerPourActualiser(page: Page, zone: Locator): Promise<void> {
+  const boite = await zone.boundingBox();
+  if (boite === null) throw new Error('la zone à tirer n’est pas affichée');
+  const x = boite.x + boite.width / 2;
+  const depart = boite.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const toucher = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await toucher('touchStart', depart);
+  for (let pas = 1; pas <= 12; pas += 1) await toucher('touchMove', depart + pas * 30);
+  await toucher('touchEnd', depart + 360);
+  await cdp.detach();
 }

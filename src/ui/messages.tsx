@@ -61,9 +61,12 @@ export function fermerChargement(): void {
   cacher();
 }
 
+/** What an error with no text of its own says. */
+export const ERREUR_PAR_DEFAUT = "Une erreur s'est produite, veuillez réessayer";
+
 export function afficherErreur(valeur?: unknown): void {
   etat.setState({ chargementAffiche: false });
-  montrer({ genre: 'erreur', texte: texteOuDefaut(valeur, "Une erreur s'est produite, veuillez réessayer") }, DUREE_MESSAGE);
+  montrer({ genre: 'erreur', texte: texteOuDefaut(valeur, ERREUR_PAR_DEFAUT) }, DUREE_MESSAGE);
 }
 
 export function afficherInfo(texte: string): void {

@@ -1,0 +1,115 @@
+import { useMemo, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { IonContent } from '../ionic/IonContent';
+import { IonRefresher } from '../ionic/IonRefresher';
+import { IonRefresherContent } from '../ionic/IonRefresherContent';
+import { filtrerListe, type CleRecherche } from '../format/rechercheListe';
+import { ChampRecherche } from './ChampRecherche';
+import { EtatVide } from './EtatVide';
+import { RoueAttente } from './RoueAttente';
+import type { EtatListe } from './useListeChargee';
+import './ListeRecherche.css';
+
+// About the height of an operation card with two lines; each row is measured once drawn.
+const HAUTEUR_ESTIMEE = 104;
+const ECART = 10;
+
+interface Props<T> {
+  /** Where the loads stand (`useListeChargee`). */
+  liste: EtatListe;
+  /** The records to list, in the order shown: the loaded list, or the part of it the screen shows. */
+  elements: readonly T[];
+  /**
+   * The texts the search looks into, for one record. Keep it a function defined once (outside the
+   * screen): the keys are read again only when the list or this function changes.
+   */
+  clesRecherche: (element: T) => readonly CleRecherche[];
+  /** The search field's hint. */
+  indication: string;
+  /** The search field's name for assistive technology. */
+  libelleRecherche: string;
+  /** A record's own identity, so that its row survives a reload; the rank where it has none. */
+  cle: (element: T, rang: number) => Key;
+  carte: (element: T) => ReactNode;
+  /** What shows when the list, or what the search leaves of it, is empty. */
+  vide: { titre: string; message: string; icone: string };
+  /** The title over the failure text when no list could be loaded. */
+  titreEchec: string;
+  className?: string;
+}
+
+/**
+ * The list screen's body shared by every history list: a search field over the whole list, the cards
+ * (only those near the screen are in the page, so thousands stay light), pull-to-refresh, and the
+ * loading, failure with "Réessayer" and empty states. It fills the page below the screen's app bar.
+ */
+export function ListeRecherche<T>({ liste, elements, clesRecherche, indication, libelleRecherche, cle, carte, vide, titreEchec, className = '' }: Props<T>) {
+  const [saisie, setSaisie] = useState('');
+  const [defilement, setDefilement] = useState<HTMLDivElement | null>(null);
+  const cles = useMemo(() => elements.map(clesRecherche), [elements, clesRecherche]);
+  const filtres = useMemo(() => filtrerListe(elements, cles, saisie), [elements, cles, saisie]);
+  const avecCartes = !liste.enCours && liste.echec === undefined && filtres.length > 0;
+
+  const virtualiseur = useVirtualizer({
+    count: avecCartes ? filtres.length : 0,
+    getScrollElement: () => defilement,
+    estimateSize: () => HAUTEUR_ESTIMEE,
+    getItemKey: (rang) => cle(filtres[rang], rang),
+    gap: ECART,
+    overscan: 3,
+    // Rows brought by a scroll are drawn in a task of their own, which keeps the scroll event short.
+    useFlushSync: false,
+  });
+
+  const chercher = (texte: string) => {
+    setSaisie(texte);
+    defilement?.scrollTo({ top: 0 });
+  };
+
+  let corps: ReactNode;
+  if (liste.enCours) {
+    corps = (
+      <div className="liste-recherche-attente" role="progressbar" aria-label="Chargement en cours">
+        <RoueAttente />
+      </div>
+    );
+  } else if (liste.echec !== undefined) {
+    corps = <EtatVide compact titre={titreEchec} message={liste.echec} icone={vide.icone} libelleAction="Réessayer" surAction={() => void liste.recharger()} />;
+  } else if (filtres.length === 0) {
+    corps = <EtatVide compact titre={vide.titre} message={vide.message} icone={vide.icone} />;
+  } else {
+    corps = (
+      <div role="list" className="liste-recherche-lignes" style={{ height: virtualiseur.getTotalSize() }}>
+        {virtualiseur.getVirtualItems().map((ligne) => (
+          <div
+            key={ligne.key}
+            role="listitem"
+            aria-setsize={filtres.length}
+            aria-posinset={ligne.index + 1}
+            data-index={ligne.index}
+            ref={virtualiseur.measureElement}
+            className="liste-recherche-ligne"
+            style={{ transform: `translateY(${ligne.start}px)` }}
+          >
+            {carte(filtres[ligne.index])}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <IonContent scrollY={false} className={`liste-recherche ${className}`}>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void liste.actualiser().finally(() => void e.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="liste-recherche-colonne">
+        <ChampRecherche valeur={saisie} surChangement={chercher} indication={indication} libelle={libelleRecherche} />
+        {/* The scrolling element the refresher and the rows follow, in place of the page's own. */}
+        <div ref={setDefilement} className="liste-recherche-defilement ion-content-scroll-host">
+          {corps}
+        </div>
+      </div>
+    </IonContent>
+  );
+}
