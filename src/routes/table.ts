@@ -1,6 +1,7 @@
 import { route } from '../navigation/route';
 import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, texteDe } from '../navigation/arguments';
 import { UneAdresse } from '../models/adresses';
+import { UneLivraison } from '../models/livraison';
 import {
   lireDemandeAffichee,
   lireDetails,
@@ -40,7 +41,10 @@ export const routes = {
   '/edit_profile': route(provisoire, aucun),
   '/note_client': route(provisoire, lireProduitsANoter),
   '/souhaitClient': route(() => import('../screens/souhaits/SouhaitScreen'), aucun),
-  '/details_livraison': route(provisoire, nuplet<[unknown, number, number]>(tel, entier, decimal)),
+  '/details_livraison': route(
+    () => import('../screens/details_livraison/DetailsLivraisonScreen'),
+    nuplet<[UneLivraison, number, number]>(instance(UneLivraison), entier, decimal),
+  ),
   '/demande-livraison': route(provisoire, aucun),
   '/finalisationDemandeLivraison': route(provisoire, aucun),
   '/detailsDemandeLivraison': route(provisoire, nuplet<[unknown, number]>(tel, decimal)),
