@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chargerDetailsLivraison, listerLivraisons } from './livraisons';
+import { chargerDetailsLivraison, chargerLivraison } from './livraisons';
 import { ConnexionCtrl } from './compte';
 import { etat } from '../etat/etat';
 import { serveurDemo } from '../test/serveurDemo';
@@ -8,10 +8,10 @@ const { envoyees, controler } = serveurDemo();
 
 const AUTRE = "Une erreur s'est produite, veuillez réessayer plus tard.";
 
-describe('listerLivraisons', () => {
+describe('chargerLivraison', () => {
   it('liste les livraisons du client connecté, chacun les siennes', async () => {
     await ConnexionCtrl.signInCtrl('awa.kone@example.ci', 'Demo1234!');
-    const issue = await listerLivraisons({ silencieux: false });
+    const issue = await chargerLivraison({ silencieux: false });
     if (issue.genre !== 'succes') throw new Error(`liste attendue, reçu ${issue.genre}`);
     expect(issue.valeur.map((l) => l.numero)).toEqual(['LIV-0001', 'LIV-0002', 'LIV-0003', 'LIV-0004', 'LIV-0005', 'LIV-0006', 'LIV-0007', 'LIV-0008']);
     expect(issue.valeur[1].cout_livraison).toBe(1500);
@@ -25,13 +25,13 @@ describe('listerLivraisons', () => {
   ])('rend une liste vide %s', async (_cas, corps) => {
     await ConnexionCtrl.signInCtrl('awa.kone@example.ci', 'Demo1234!');
     await controler('panne', { endpoint: 'liste-livraison', mode: 'mauvais-type', corps });
-    expect(await listerLivraisons({ silencieux: true })).toMatchObject({ genre: 'succes', valeur: [] });
+    expect(await chargerLivraison({ silencieux: true })).toMatchObject({ genre: 'succes', valeur: [] });
   });
 
   it('une livraison au coût illisible fait échouer la liste, sans rien laisser dans la session', async () => {
     await ConnexionCtrl.signInCtrl('awa.kone@example.ci', 'Demo1234!');
     await controler('panne', { endpoint: 'liste-livraison', mode: 'mauvais-type', corps: { code: 200, data: [{ id: 1, cout_livraison: 'gratuit' }] } });
-    expect(await listerLivraisons({ silencieux: false })).toEqual({
+    expect(await chargerLivraison({ silencieux: false })).toEqual({
       genre: 'echec',
       texte: 'Le serveur a renvoyé une réponse inattendue. Réessayez dans un instant ; si cela se répète, signalez-le.',
     });

@@ -6,7 +6,7 @@ import { DetailsLivraison, type LigneCommande } from '../models/detailsLivraison
  * The customer's deliveries and pick-ups, in the reply's order; no "data" is no delivery. A pull-to-refresh
  * asks `silencieux`. Failures are the screen's to show: nothing is stored in the session.
  */
-export async function listerLivraisons({ silencieux }: { silencieux: boolean }): Promise<Issue<readonly UneLivraison[]>> {
+export async function chargerLivraison({ silencieux }: { silencieux: boolean }): Promise<Issue<readonly UneLivraison[]>> {
   return appelerServeur({ endpoint: 'liste-livraison', silencieux, lire: (reponse) => RetourLivraison.fromJson(reponse).data ?? [] });
 }
 

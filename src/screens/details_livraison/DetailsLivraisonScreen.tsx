@@ -45,8 +45,8 @@ function lignesFiche(livraison: UneLivraison, quantite: number, ligne: LigneComm
  * with "Réessayer".
  */
 export default function DetailsLivraisonScreen() {
-  const [livraison, , quantite] = useArguments('/details_livraison');
-  const enlevement = estEnlevement(livraison);
+  const [livraisonRecue, , quantiteRecue] = useArguments('/details_livraison');
+  const enlevement = estEnlevement(livraisonRecue);
   const [etat, setEtat] = useState<Etat>({ statut: 'chargement' });
   const monte = useRef(true);
 
@@ -60,7 +60,7 @@ export default function DetailsLivraisonScreen() {
     }
   };
 
-  const charger = () => void chargerDetailsLivraison(livraison.id).then(appliquer);
+  const charger = () => void chargerDetailsLivraison(livraisonRecue.id).then(appliquer);
 
   useEffect(() => {
     monte.current = true;
@@ -105,11 +105,11 @@ export default function DetailsLivraisonScreen() {
             <h2 className="details-livraison-titre">{etat.ligne.nom ?? 'Article sans nom'}</h2>
             <div className="details-livraison-codes">
               <CodesLivraison
-                codeLivraison={enlevement ? undefined : livraison.numero}
-                codeEnlevement={enlevement ? livraison.code_enlevement : undefined}
+                codeLivraison={enlevement ? undefined : livraisonRecue.numero}
+                codeEnlevement={enlevement ? livraisonRecue.code_enlevement : undefined}
               />
             </div>
-            <FicheDetails lignes={lignesFiche(livraison, quantite, etat.ligne)} />
+            <FicheDetails lignes={lignesFiche(livraisonRecue, quantiteRecue, etat.ligne)} />
           </div>
         )}
       </IonContent>

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { IonContent } from '../../ionic/IonContent';
 import { IonSegment } from '../../ionic/IonSegment';
 import { IonSegmentButton } from '../../ionic/IonSegmentButton';
-import { listerLivraisons } from '../../api/livraisons';
+import { chargerLivraison } from '../../api/livraisons';
 import { useEtat } from '../../etat/etat';
 import { ETATS_LIVRAISON, livraisonsDeLEtat } from '../../format/livraisons';
 import { retourAccueil } from '../../navigation/accueil';
@@ -16,7 +16,7 @@ import './LivraisonScreen.css';
 
 /** The three tabs over one list: a load, or a pull in any tab, splits the newest reply anew into all three. */
 function OngletsLivraisons() {
-  const liste = useListeChargee(listerLivraisons);
+  const liste = useListeChargee(chargerLivraison);
   const [onglet, setOnglet] = useState(0);
   const { elements } = liste;
   const pagesOnglets = useMemo(() => ETATS_LIVRAISON.map(({ etat }) => livraisonsDeLEtat(elements, etat)), [elements]);

@@ -19,12 +19,19 @@ export function MenuLivraisons() {
   const { cle } = usePage();
   const [ouvert, setOuvert] = useState(false);
   const premiere = useRef<HTMLButtonElement>(null);
+  const bouton = useRef<HTMLButtonElement>(null);
+
+  // Closed without choosing, the menu hands the focus back to its button.
+  const fermer = () => {
+    setOuvert(false);
+    bouton.current?.focus();
+  };
 
   useEffect(() => {
     if (!ouvert) return undefined;
     premiere.current?.focus();
     return enregistrerRetour(() => {
-      setOuvert(false);
+      fermer();
       return true;
     }, cle);
   }, [ouvert, cle]);
@@ -32,7 +39,7 @@ export function MenuLivraisons() {
   return (
     <div className={`menu-livraisons ${ouvert ? 'ouvert' : ''}`}>
       {ouvert && (
-        <div className="menu-livraisons-fond" onClick={() => setOuvert(false)}>
+        <div className="menu-livraisons-fond" onClick={fermer}>
           <ul className="menu-livraisons-entrees" onClick={(e) => e.stopPropagation()}>
             {ENTREES.map((entree, i) => (
               <li key={entree.route}>
@@ -56,6 +63,7 @@ export function MenuLivraisons() {
         </div>
       )}
       <button
+        ref={bouton}
         type="button"
         className="menu-livraisons-bouton"
         aria-expanded={ouvert}
