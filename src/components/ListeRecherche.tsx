@@ -1,4 +1,4 @@
-import { useMemo, useState, type Key, type ReactNode } from 'react';
+import { memo, useMemo, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { IonContent } from '../ionic/IonContent';
 import { IonRefresher } from '../ionic/IonRefresher';
@@ -28,7 +28,7 @@ interface Props<T> {
   indication: string;
   /** The search field's name for assistive technology. */
   libelleRecherche: string;
-  /** A record's own identity, so that its row survives a reload; the rank where it has none. */
+  /** A record's own identity, which its row's measured height follows through searches and reloads; the rank where it has none. */
   cle: (element: T, rang: number) => Key;
   carte: (element: T) => ReactNode;
   /** What shows when the list, or what the search leaves of it, is empty. */
@@ -43,7 +43,26 @@ interface Props<T> {
  * (only those near the screen are in the page, so thousands stay light), pull-to-refresh, and the
  * loading, failure with "Réessayer" and empty states. It fills the page below the screen's app bar.
  */
-export function ListeRecherche<T>({ liste, elements, clesRecherche, indication, libelleRecherche, cle, carte, vide, titreEchec, className = '' }: Props<T>) {
+export function ListeRecherche<T>(props: Props<T>) {
+  const { liste, className = '' } = props;
+  // The page and its refresher stay as they are while the customer types: only the body below redraws.
+  return (
+    <IonContent scrollY={false} className={`liste-recherche ${className}`}>
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void liste.actualiser().finally(() => void e.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <CorpsListe {...props} />
+    </IonContent>
+  );
+}
+
+/** One row's card, drawn again only when its record or the way to draw it changes. */
+// memo() hands back a component without the type parameter: the cast puts back the one it wraps.
+const Carte = memo(function Carte<T>({ element, carte }: { element: T; carte: (element: T) => ReactNode }) {
+  return carte(element);
+}) as <T>(props: { element: T; carte: (element: T) => ReactNode }) => ReactNode;
+
+function CorpsListe<T>({ liste, elements, clesRecherche, indication, libelleRecherche, cle, carte, vide, titreEchec }: Props<T>) {
   const [saisie, setSaisie] = useState('');
   const [defilement, setDefilement] = useState<HTMLDivElement | null>(null);
   const cles = useMemo(() => elements.map(clesRecherche), [elements, clesRecherche]);
@@ -63,7 +82,7 @@ export function ListeRecherche<T>({ liste, elements, clesRecherche, indication, 
 
   const chercher = (texte: string) => {
     setSaisie(texte);
-    defilement?.scrollTo({ top: 0 });
+    if (defilement !== null && defilement.scrollTop > 0) defilement.scrollTo({ top: 0 });
   };
 
   let corps: ReactNode;
@@ -81,8 +100,10 @@ export function ListeRecherche<T>({ liste, elements, clesRecherche, indication, 
     corps = (
       <div role="list" className="liste-recherche-lignes" style={{ height: virtualiseur.getTotalSize() }}>
         {virtualiseur.getVirtualItems().map((ligne) => (
+          // Keyed by place, not by record: a search that changes which records show updates the rows
+          // in the page rather than building new ones.
           <div
-            key={ligne.key}
+            key={ligne.index}
             role="listitem"
             aria-setsize={filtres.length}
             aria-posinset={ligne.index + 1}
@@ -91,7 +112,7 @@ export function ListeRecherche<T>({ liste, elements, clesRecherche, indication, 
             className="liste-recherche-ligne"
             style={{ transform: `translateY(${ligne.start}px)` }}
           >
-            {carte(filtres[ligne.index])}
+            <Carte element={filtres[ligne.index]} carte={carte} />
           </div>
         ))}
       </div>
@@ -99,17 +120,12 @@ export function ListeRecherche<T>({ liste, elements, clesRecherche, indication, 
   }
 
   return (
-    <IonContent scrollY={false} className={`liste-recherche ${className}`}>
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void liste.actualiser().finally(() => void e.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="liste-recherche-colonne">
-        <ChampRecherche valeur={saisie} surChangement={chercher} indication={indication} libelle={libelleRecherche} />
-        {/* The scrolling element the refresher and the rows follow, in place of the page's own. */}
-        <div ref={setDefilement} className="liste-recherche-defilement ion-content-scroll-host">
-          {corps}
-        </div>
+    <div className="liste-recherche-colonne">
+      <ChampRecherche valeur={saisie} surChangement={chercher} indication={indication} libelle={libelleRecherche} />
+      {/* The scrolling element the refresher and the rows follow, in place of the page's own. */}
+      <div ref={setDefilement} className="liste-recherche-defilement ion-content-scroll-host">
+        {corps}
       </div>
-    </IonContent>
+    </div>
   );
 }
