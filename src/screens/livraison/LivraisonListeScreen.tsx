@@ -14,6 +14,9 @@ function ouvrirDetails(livraison: UneLivraison): void {
 
 const cle = (livraison: UneLivraison, rang: number) => livraison.id ?? `rang-${rang}`;
 
+// One function for the whole run, so that a card is drawn again only when its delivery changes.
+const carte = (livraison: UneLivraison) => <CarteLivraison livraison={livraison} surAppui={() => ouvrirDetails(livraison)} />;
+
 interface Props {
   /** The loads of the whole list: a pull in any tab reloads all three. */
   liste: EtatListe;
@@ -30,7 +33,7 @@ export function LivraisonListeScreen({ liste, livraisonsOnglet }: Props) {
       indication="Rechercher une livraison..."
       libelleRecherche="Rechercher une livraison"
       cle={cle}
-      carte={(livraison) => <CarteLivraison livraison={livraison} surAppui={() => ouvrirDetails(livraison)} />}
+      carte={carte}
       vide={VIDE}
       titreEchec="Livraisons indisponibles"
       className="livraison-liste"
