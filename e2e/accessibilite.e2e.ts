@@ -172,6 +172,20 @@ async function articlesDemande(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Détails des produits à livrer' })).toBeVisible();
 }
 
+/** The deliveries tab of Awa Koné, once its cards are shown. */
+async function livraisons(page: Page): Promise<void> {
+  await connecte(page, AWA);
+  await onglet(page, 'Livraisons');
+  await expect(page.getByRole('button', { name: /LIV-0001/ })).toBeVisible();
+}
+
+async function detailsLivraison(page: Page, numero: string, etat = 'En Attente'): Promise<void> {
+  await livraisons(page);
+  await page.locator('.shell-onglet:not([hidden]) ion-segment-button', { hasText: etat }).click();
+  await page.getByRole('button', { name: new RegExp(numero) }).click();
+  await expect(page.locator('.fiche-details')).toBeVisible();
+}
+
 type Etat = readonly [nom: string, ouvrir: (page: Page) => Promise<void>];
 
 const ONGLETS = ['Accueil', 'Produits', 'Commandes', 'Livraisons'];
@@ -540,6 +554,43 @@ const ETATS: readonly Etat[] = [
       await demandeLivraison(page, '/listeDemande', 'Liste des demandes de livraison');
       await page.getByRole('button', { name: /^Demande n° DL-0001/ }).click();
       await expect(page.getByRole('heading', { name: 'Détails demande de livraison' })).toBeVisible();
+    },
+  ],
+  ['livraisons, liste chargée', (page) => livraisons(page)],
+  [
+    'livraisons, recherche sans résultat',
+    async (page) => {
+      await livraisons(page);
+      await page.locator('.shell-onglet:not([hidden])').getByRole('searchbox', { name: 'Rechercher une livraison' }).fill('zzz');
+      await expect(page.getByRole('heading', { name: 'Aucune livraison ici' })).toBeVisible();
+    },
+  ],
+  [
+    'livraisons, menu des demandes ouvert',
+    async (page) => {
+      await livraisons(page);
+      await page.getByRole('button', { name: 'Demandes de livraison' }).click();
+      await expect(page.getByRole('button', { name: 'Nouvelle demande de livraison' })).toBeVisible();
+    },
+  ],
+  [
+    'livraisons, échec du chargement',
+    async (page) => {
+      await provoquerPanne('liste-livraison', 'json500');
+      await connecte(page, AWA);
+      await onglet(page, 'Livraisons');
+      await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    },
+  ],
+  ['détails d’une livraison', (page) => detailsLivraison(page, 'LIV-0001')],
+  ['détails d’une livraison sans ligne de commande', (page) => detailsLivraison(page, 'LIV-0007', 'Effectuée')],
+  [
+    'détails d’une livraison, échec',
+    async (page) => {
+      await provoquerPanne('details-livraison', 'json500');
+      await livraisons(page);
+      await page.getByRole('button', { name: /LIV-0001/ }).click();
+      await expect(page.getByRole('heading', { name: 'Détails indisponibles' })).toBeVisible();
     },
   ],
   ...[...ONGLETS, 'Compte'].map((libelle): Etat => [

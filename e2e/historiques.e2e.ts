@@ -35,8 +35,8 @@ test.describe('factures DGI', () => {
     await expect(page.getByText('Vos factures certifiées par la DGI apparaîtront ici, comme sur le site.')).toBeVisible();
     await recherche(page, 'Rechercher une facture').fill('');
     await carte(page, 'Facture n° FNE-2024-000118').click();
-    await expect(page.getByRole('heading', { name: '/FactureDgiPdf' })).toBeVisible();
-    await expect(page.getByTestId('arguments')).toHaveText('{"id":9001,"numero":"FNE-2024-000118"}');
+    await expect(page.getByRole('heading', { name: 'Facture DGI n° FNE-2024-000118' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
   });
 
   test('une entreprise voit ses propres documents', async ({ page }) => {
@@ -89,8 +89,8 @@ test.describe('factures en attente et payées', () => {
     await recherche(page, 'Rechercher un paiement').fill('LOCATION');
     // "paiement_id" sent as the text "602" names the payment.
     await carte(page, 'Location n° LOC-0065').click();
-    await expect(page.getByRole('heading', { name: '/ImprimerRecuPaiement' })).toBeVisible();
-    await expect(page.getByTestId('arguments')).toHaveText('[2,"",602]');
+    await expect(page.getByRole('heading', { name: 'Imprimer mon reçu de paiement' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
   });
 
   test('une facture payée sans paiement nommé n’ouvre aucun reçu', async ({ page }) => {
@@ -136,8 +136,8 @@ test.describe('règlements', () => {
     await expect(page.getByText('Vos règlements apparaîtront ici, avec leur reçu.')).toBeVisible();
     await page.getByRole('button', { name: 'Effacer la recherche' }).click();
     await carte(page, 'Règlement PAI-0501').click();
-    await expect(page.getByRole('heading', { name: '/ImprimerRecuPaiement' })).toBeVisible();
-    await expect(page.getByTestId('arguments')).toHaveText('[2,"",501]');
+    await expect(page.getByRole('heading', { name: 'Imprimer mon reçu de paiement' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
   });
 
   test('une entreprise, et un échec que « Réessayer » répare', async ({ page }) => {

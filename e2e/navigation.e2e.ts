@@ -6,12 +6,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('une route ouverte avec des arguments les reçoit, et Retour la ferme', async ({ page }) => {
-  await page.getByRole('button', { name: 'Ouvrir une livraison' }).click();
-  await expect(page.getByRole('heading', { name: '/details_livraison' })).toBeVisible();
-  await expect(page.getByTestId('arguments')).toHaveText('[null,42,1500]');
+  await page.getByRole('button', { name: 'Ouvrir une page de succès' }).click();
+  await expect(page.getByRole('heading', { name: 'Commande enregistrée' })).toBeVisible();
+  await expect(page.getByText('Votre commande CMD-0042 a été enregistrée.')).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Ouvrir une livraison' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/details_livraison' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ouvrir une page de succès' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Commande enregistrée' })).toHaveCount(0);
 });
 
 test('une page qui échoue à se dessiner montre l’échec, et Retour la ferme', async ({ page }) => {

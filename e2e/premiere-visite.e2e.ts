@@ -104,7 +104,7 @@ test("chaque onglet visité pour la première fois arrive avec son contenu, jama
   const visites = [
     ['Produits', 'Liste des produits'],
     ['Commandes', 'Liste des commandes & locations'],
-    ['Livraisons', 'Livraisons'],
+    ['Livraisons', 'Liste des livraisons'],
     ['Compte', 'Espace personnel'],
   ] as const;
   for (const [libelle, titre] of visites) {

@@ -38,6 +38,7 @@ import {
 } from './points/historique.ts';
 import { ajouterRetirerListeSouhait } from './points/souhaits.ts';
 import { recupererMontantPoint } from './points/tableau-de-bord.ts';
+import { detailsLivraison, listeLivraison } from './points/livraisons.ts';
 import type { PointAcces } from './types.ts';
 
 /** Every endpoint answered under "/tarvela/": a new endpoint is one row and its handler. */
@@ -101,6 +102,8 @@ const pointsAcces: Readonly<Record<string, PointAcces>> = {
   },
   'resume-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: resumeDemandeLivraison },
   'enregistrer-demande-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: enregistrerDemandeLivraison },
+  'liste-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', traiter: listeLivraison },
+  'details-livraison': { methode: 'POST', acces: 'requis', reponse: 'enveloppe', avecId: true, traiter: detailsLivraison },
 };
 
 export function trouverPointAcces(nom: string): PointAcces | undefined {

@@ -3,6 +3,7 @@ import { aucun, decimal, entier, entierOptionnel, instance, nuplet, tel, texte, 
 import { UneAdresse } from '../models/adresses';
 import { AccesProvisoire } from '../models/accesProvisoire';
 import { DataDevis } from '../models/devis';
+import { UneLivraison } from '../models/livraison';
 import {
   lireDemandeAffichee,
   lireDetails,
@@ -12,9 +13,6 @@ import {
   lireRecherche,
   type LieuChoisi,
 } from './arguments';
-
-// Screens not built yet show their route name; each is swapped for its own module when it is built.
-const provisoire = () => import('../screens/provisoire/PageProvisoire');
 
 /** Every screen reached by name; the key is the route name, the entry says how to build it. */
 export const routes = {
@@ -45,7 +43,10 @@ export const routes = {
   '/edit_profile': route(() => import('../screens/edit_profile/EditProfileScreen'), aucun),
   '/note_client': route(() => import('../screens/note_client/NoteClientScreen'), lireProduitsANoter),
   '/souhaitClient': route(() => import('../screens/souhaits/SouhaitScreen'), aucun),
-  '/details_livraison': route(provisoire, nuplet<[unknown, number, number]>(tel, entier, decimal)),
+  '/details_livraison': route(
+    () => import('../screens/details_livraison/DetailsLivraisonScreen'),
+    nuplet<[UneLivraison, number, number]>(instance(UneLivraison), entier, decimal),
+  ),
   '/demande-livraison': route(() => import('../screens/demande_livraison/DemandeLivraisonScreen'), aucun),
   '/finalisationDemandeLivraison': route(() => import('../screens/details_demande_livraison/DetailsDemandeLivraisonScreen'), aucun),
   '/detailsDemandeLivraison': route(

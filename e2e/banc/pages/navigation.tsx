@@ -26,7 +26,9 @@ export default function PageNavigation() {
   const noter = (ligne: string) => setJournal((j) => [...j, ligne]);
   return (
     <IonContent className="ion-padding">
-      <IonButton onClick={() => void navigateur.ouvrir('/details_livraison', [null, 42, 1500])}>Ouvrir une livraison</IonButton>
+      <IonButton onClick={() => void navigateur.ouvrir('/commande_success', 'Votre commande CMD-0042 a été enregistrée.')}>
+        Ouvrir une page de succès
+      </IonButton>
       <IonButton onClick={() => void navigateur.pousser(<PageEnPanne />)}>Ouvrir une page en panne</IonButton>
       <IonButton
         onClick={async () => {

@@ -21,7 +21,7 @@ export const ONGLETS: readonly Onglet[] = [
   {
     libelle: 'Livraisons',
     icone: '/assets/icons/livraison.svg',
-    ecran: { charger: () => import('./OngletsProvisoires').then((m) => ({ default: m.Livraisons })) },
+    ecran: { charger: () => import('../livraison/LivraisonScreen') },
   },
   { libelle: 'Compte', icone: '/assets/icons/User Icon.svg', ecran: { charger: () => import('../profile/ProfileScreen') } },
 ];
