@@ -115,3 +115,20 @@ describe('libelleDuPoint', () => {
     expect(envoyees[0].entetes).toEqual({ 'User-Agent': USER_AGENT_GEOCODAGE });
   });
 });
+
+describe('la cadence du service', () => {
+  it('espace d’une seconde les demandes de recherche et de nom faites ensemble', async () => {
+    repondre(200, '[]');
+    // Past every turn the earlier tests took.
+    vi.setSystemTime(Date.now() + 60_000);
+    const recherche = chercherLieux('Plateau', () => true);
+    const nom = libelleDuPoint({ latitude: 5.3453, longitude: -4.0244 }, () => true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(envoyees.map((r) => new URL(r.url).pathname)).toEqual(['/nominatim/search']);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(envoyees).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(envoyees.map((r) => new URL(r.url).pathname)).toEqual(['/nominatim/search', '/nominatim/reverse']);
+    await Promise.all([recherche, nom]);
+  });
+});
