@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demarrerServeur, type ServeurDemarre } from './serveur.ts';
 import clientsJson from './donnees/clients.json' with { type: 'json' };
 
@@ -153,6 +153,19 @@ describe('mot de passe oublié', () => {
 });
 
 describe('mots de passe', () => {
+  it('refuses a password of the wrong type without writing it to the log', async () => {
+    const journal = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reponse = await fetch(`${serveur.adresse}/tarvela/inscription`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...PERSONNE, password: 98765432 }),
+    });
+    expect(reponse.status).toBe(400);
+    expect(journal).toHaveBeenCalled();
+    expect(JSON.stringify(journal.mock.calls)).not.toContain('98765432');
+    journal.mockRestore();
+  });
+
   it('keeps no password in clear in the seed, and changes one only against the current one', async () => {
     expect(JSON.stringify(clientsJson)).not.toContain('Demo1234!');
     const access = jeton(await tarvela('connexion', { login: 'awa.kone@example.ci', password: 'Demo1234!' }));

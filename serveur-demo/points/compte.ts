@@ -85,13 +85,19 @@ interface Inscription {
 
 const texteOuNull = ouNull(texteLu);
 
+/** A password or a code: refused like any text of the wrong type, but without its value in the reason logged. */
+const secretLu: Lecteur<string> = (valeur, cle) => {
+  if (typeof valeur !== 'string') throw new ErreurRequete(`« ${cle} » doit être un texte`);
+  return valeur;
+};
+
 function lireInscriptionJson(corps: Record<string, unknown>): Inscription {
   const lu = lireCorps(corps, {
     nom_prenoms: texteOuNull,
     code_parain: texteOuNull,
     email: texteOuNull,
     contact: texteOuNull,
-    password: texteOuNull,
+    password: ouNull(secretLu),
     type_client: texteLu,
     nature_fne: texteLu,
     rccm: texteOuNull,
@@ -295,7 +301,7 @@ function codeDuJeton(etat: Etat, access: string, type: string, niveau: NiveauCod
 }
 
 export function verifierOtp({ etat, corps }: Contexte): Json {
-  const { access, type, otp, niveau } = lireCorps(corps, { access: texteLu, type: texteLu, otp: texteLu, niveau: lireNiveau });
+  const { access, type, otp, niveau } = lireCorps(corps, { access: texteLu, type: texteLu, otp: secretLu, niveau: lireNiveau });
   const trouve = codeDuJeton(etat, access, type, niveau);
   if (trouve === undefined) return SESSION_EXPIREE;
   const { attente, client } = trouve;
@@ -353,7 +359,7 @@ function refusMotDePasse(nouveau: string): Json | undefined {
 
 /** Level 1: a signed-in customer, who gives the current password. Level 2: the end of a reset whose code was confirmed. */
 export async function modifierPass({ etat, corps }: Contexte): Promise<Json> {
-  const lu = lireCorps(corps, { access: texteLu, type: texteLu, old: texteLu, new: texteLu, niveau: lireNiveau });
+  const lu = lireCorps(corps, { access: texteLu, type: texteLu, old: secretLu, new: secretLu, niveau: lireNiveau });
   if (lu.niveau === 1) {
     const client = clientDuJeton(etat, lu.access);
     if (!client || lu.type !== String(client.type)) return SESSION_EXPIREE;
