@@ -211,6 +211,7 @@ function depuisEnvoi(donnees: Donnees, recue: CommandeRecue): OperationSuivie {
   const id = Math.max(0, ...memeGenre.map((o) => o.id)) + 1;
   const livre = corps.meFaireLivre === true;
   const livraison = nombreOuZero(corps.montantLivraison);
+  const taxeLivraison = tvaTransport(client, livraison);
   const lignes = Array.isArray(corps.lignes) ? corps.lignes : [];
   const codes = codesDe(historique.prochaineLigne);
   return {
@@ -227,9 +228,10 @@ function depuisEnvoi(donnees: Donnees, recue: CommandeRecue): OperationSuivie {
     remise: nombreOuZero(corps.remise),
     montant_tva: nombreOuZero(corps.montantTva),
     cout_livraison_client: livraison,
-    tva_transport: tvaTransport(client, livraison),
+    tva_transport: taxeLivraison,
     airsi: 0,
-    montant_total: nombreOuZero(corps.total),
+    // The app's total counts the delivery fee without its VAT, which the back end adds.
+    montant_total: arrondir(nombreOuZero(corps.total) + taxeLivraison),
     note: typeof corps.note === 'string' ? corps.note : '',
     date_livraison: texteOuNull(corps.date_livraison),
     numero_bl: corps.bc_file === null ? null : texteOuNull(corps.numero_bc),
