@@ -149,3 +149,23 @@ test.describe('règlements', () => {
     await expect(cartes(page).locator('.carte-operation-titre')).toHaveText(['Règlement PAI-0601', 'Règlement PAI-0602', 'Règlement PAI-0603', 'Règlement PAI-0604']);
   });
 });
+
+for (const [entree, titre, endpoint, client, premiere] of [
+  ['Mes factures DGI', 'Mes factures DGI', 'liste-factures-dgi', BATIPRO, 'Facture n° FNE-2024-000087'],
+  ['Mes paiements', 'Paiements effectués et impression de reçu', 'liste-paiement', AWA, 'Règlement PAI-0501'],
+] as const) {
+  test(`${titre} : tirer la liste la recharge et garde la recherche`, async ({ page }) => {
+    await ouvrir(page, client, entree, titre);
+    await expect(carte(page, premiere)).toBeVisible();
+    await page.getByRole('searchbox').fill(premiere.split(' ').at(-1) ?? '');
+    await expect(cartes(page)).toHaveCount(1);
+    const envois: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith(`/tarvela/${endpoint}`)) envois.push(r.url());
+    });
+    await tirerPourActualiser(page, page.locator('.liste-recherche-defilement'));
+    await expect.poll(() => envois.length).toBe(1);
+    await expect(cartes(page)).toHaveCount(1);
+    await expect(carte(page, premiere)).toBeVisible();
+  });
+}

@@ -6,7 +6,7 @@
  * counted, with the whole list shown and once scrolled to its middle: virtualised rows keep them near what
  * the screen holds.
  */
-/* global window, document, requestAnimationFrame, MessageChannel, sessionStorage -- guetterFrappes() and the session run in the page */
+/* global window, document, requestAnimationFrame -- guetterFrappes() and the session run in the page */
 
 const ENTREES = 2000;
 const SAISIE = 'FNE-L-01';
