@@ -116,7 +116,10 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
 
   // The reader loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
   useEffect(() => {
-    void import('./pagesPdf').then(({ preparerLecteur }) => preparerLecteur());
+    // A reader that cannot load now is reported by the drawing, which asks for it again.
+    import('./pagesPdf')
+      .then(({ preparerLecteur }) => preparerLecteur())
+      .catch(() => undefined);
   }, []);
 
   useEffect(() => {
