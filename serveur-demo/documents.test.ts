@@ -58,6 +58,11 @@ describe('liste-ligne-paiement-sur-code et recu-paiement-pdf', () => {
     const lignes = await (await poster('/tarvela/liste-ligne-paiement-sur-code', paiement(2, '', 7))).json();
     expect(lignes).toMatchObject({ data: [{ id: 7, code_paiement: 'REG-0007', montant: 50000, moyen_paiement: 'Espèces' }] });
   });
+
+  it('donne au reçu d’un règlement de la liste des paiements son code et son montant', async () => {
+    const lignes = await (await poster('/tarvela/liste-ligne-paiement-sur-code', paiement(2, '', 501))).json();
+    expect(lignes).toMatchObject({ data: [{ id: 501, code_paiement: 'PAI-0501', montant: 95000, libelle: 'Commande CMD-0412', moyen_paiement: 'Paiement en ligne' }] });
+  });
 });
 
 describe('facture-dgi-pdf', () => {

@@ -3,11 +3,12 @@ import type { Etat } from '../etat.ts';
 import { fairePdf } from '../pdf.ts';
 import { entierLu, lireCorps, texteLu } from '../requete.ts';
 import type { ContexteAuthentifie, Json } from '../types.ts';
+import { paiementListe } from './historiques.ts';
 
 const identite = { access: texteLu, type: texteLu };
 const corpsPaiement = { ...identite, niveau: entierLu, codePaiement: texteLu, idPaiement: entierLu };
 
-/** The amount of a settled payment the stand-in did not take itself (one of the listed payments). */
+/** The amount of a settled payment the stand-in neither took itself nor lists. */
 const MONTANT_REGLEMENT = 50_000;
 
 const INCONNU = { code: 404, message: "Aucun paiement confirmé ne correspond à cette référence.", data: null };
@@ -54,8 +55,8 @@ const numeroPaiement = (etat: Etat, p: PaiementEnLigne) => etat.donnees.enregist
 /**
  * The settled payment the request names: by its code after an online payment (niveau 1), by its id from the
  * lists (niveau 2). Only a payment the customer really settled has lines: a code that was cancelled, is still
- * pending or belongs to someone else has none. An id the stand-in did not take itself stands for one of the
- * listed payments, settled at the agency.
+ * pending or belongs to someone else has none. A listed payment's receipt carries its code and amount; any other
+ * id the stand-in did not take itself stands for a payment settled at the agency.
  */
 function lignesPaiement(etat: Etat, client: Client, corps: Record<string, unknown>): { [cle: string]: Json }[] {
   const lu = lireCorps(corps, corpsPaiement);
@@ -63,6 +64,10 @@ function lignesPaiement(etat: Etat, client: Client, corps: Record<string, unknow
   const trouve =
     lu.niveau === 1 ? enLigne.find((p) => p.code === lu.codePaiement) : enLigne.find((p) => numeroPaiement(etat, p) === lu.idPaiement);
   if (trouve) return [ligne(client, numeroPaiement(etat, trouve), trouve.code, trouve.montant, `Paiement de la commande ${trouve.commande}`, 'Paiement en ligne')];
+  const liste = lu.niveau === 2 ? paiementListe(etat, client.id, lu.idPaiement) : undefined;
+  if (liste) {
+    return [ligne(client, lu.idPaiement, String(liste.code), Number(liste.montant_total), String(liste.affaire), String(liste.libelle))];
+  }
   if (lu.niveau === 2 && lu.idPaiement > 0) {
     return [ligne(client, lu.idPaiement, `REG-${String(lu.idPaiement).padStart(4, '0')}`, MONTANT_REGLEMENT, `Règlement n° ${lu.idPaiement}`, 'Espèces')];
   }

@@ -41,6 +41,11 @@ function entrees(etat: Etat, liste: keyof typeof historiques, clientId: number):
   return Array.from({ length: nombre }, (_, i) => varier[liste](semes[i % semes.length], i + 1));
 }
 
+/** The payment of the customer's payment list with that id, as the list gives it; undefined when it has none. */
+export function paiementListe(etat: Etat, clientId: number, id: number): Enregistrement | undefined {
+  return entrees(etat, 'paiements', clientId).find((p) => p.id === id);
+}
+
 /** The customer's invoices whose "statut" is among those asked for, in the seed's order. */
 export function listeFacture({ etat, corps, client }: ContexteAuthentifie): Json {
   verifierCles(corps, ['access', 'type', 'statut']);
