@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { constatsGraves, type Exception } from './axe';
 import { ADRESSE_BANC } from './adresses';
 import { ciblesTropPetites, commandesHorsEcran } from './cibles';
-import { allerALaConnexion, AWA, BATIPRO, ouvrirChoix, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { allerALaConnexion, attendreRetourPret, AWA, BATIPRO, ouvrirChoix, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
 import { etatsCompte } from './etats-compte';
 
 test.beforeEach(async () => {
@@ -235,6 +235,7 @@ const ETATS: readonly Etat[] = [
     'notice de Retour sur la coque',
     async (page) => {
       await connecte(page, AWA);
+      await attendreRetourPret(page);
       await page.goBack();
       await expect(page.getByRole('status')).toHaveText("Cliquez à nouveau pour fermer l'application.");
     },

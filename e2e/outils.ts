@@ -24,6 +24,14 @@ export async function provoquerPanne(endpoint: string, mode: string, extra: Reco
   expect(reponse.ok).toBe(true);
 }
 
+/**
+ * Until the browser's Back reaches the app: the history entry it pops is in place once a Back press would do
+ * something, which the page sets up as it settles after a change of screen.
+ */
+export async function attendreRetourPret(page: Page): Promise<void> {
+  await page.waitForFunction(() => (history.state as { sentinelle?: boolean } | null)?.sentinelle === true);
+}
+
 /** From a fresh start: through the onboarding to the sign-in form. */
 export async function allerALaConnexion(page: Page): Promise<void> {
   await page.goto('/');

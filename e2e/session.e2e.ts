@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { allerALaConnexion, AWA, BATIPRO, reinitialiserServeur, seConnecter } from './outils';
+import { allerALaConnexion, attendreRetourPret, AWA, BATIPRO, reinitialiserServeur, seConnecter } from './outils';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
@@ -97,6 +97,7 @@ test('Retour sur la coque affiche la notice et la coque reste', async ({ page })
   await allerALaConnexion(page);
   await seConnecter(page, AWA);
   await expect(barre(page)).toBeVisible();
+  await attendreRetourPret(page);
   await page.goBack();
   await expect(page.getByRole('status')).toHaveText("Cliquez à nouveau pour fermer l'application.");
   await expect(barre(page)).toBeVisible();

@@ -11,21 +11,25 @@ export function brancherHistorique(): () => void {
   // that a reload does not handle the same link twice.
   history.replaceState(null, '', location.pathname);
   let sentinelle = false;
+  let ignorerProchain = false;
 
-  // The entry is never taken back when Back stops being useful: a stack being replaced is briefly without a
-  // Back handler, and a history.back() of ours pending then would swallow the customer's own press. A press on
-  // a stale entry is passed on instead, so Back still leaves the app at once when it has nothing to close.
   const synchroniser = () => {
-    if (retourUtile() && !sentinelle) {
+    const utile = retourUtile();
+    if (utile && !sentinelle) {
       history.pushState({ sentinelle: true }, '');
       sentinelle = true;
+    } else if (!utile && sentinelle) {
+      sentinelle = false;
+      ignorerProchain = true;
+      history.back();
     }
   };
 
   const surPop = () => {
     sentinelle = false;
-    if (!retourUtile()) {
-      history.back();
+    if (ignorerProchain) {
+      ignorerProchain = false;
+      synchroniser();
       return;
     }
     gererRetour();

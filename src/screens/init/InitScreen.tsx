@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonIcon } from '../../ionic/IonIcon';
 import { etat } from '../../etat/etat';
 import { navigateur } from '../../routes/navigateur';
@@ -71,7 +71,8 @@ export default function InitScreen() {
     return onglet ? focaliserTitre(onglet) : undefined;
   }, [indexCourant]);
 
-  useEffect(
+  // Before the shell is painted: a Back pressed as soon as it shows already meets its handler.
+  useLayoutEffect(
     () =>
       enregistrerRetour(() => {
         if (onWillPop()) void liens.actuel().quitter();
