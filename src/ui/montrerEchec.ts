@@ -1,4 +1,4 @@
-import { texteIssue, type Issue } from '../api/serveur';
+import { stockerEchec, texteIssue, type Issue } from '../api/serveur';
 import { afficherErreur, afficherInfo } from './messages';
 
 /**
@@ -9,4 +9,10 @@ export function montrerEchec(issue: Exclude<Issue<unknown>, { genre: 'succes' }>
   if (issue.genre === 'perime') return;
   if (issue.genre === 'horsLigne') afficherInfo(texteIssue(issue) ?? '');
   else afficherErreur(texteIssue(issue));
+}
+
+/** The same outlet, where the screen's callers also find a failed exchange left in `user`. */
+export function montrerEtStockerEchec(issue: Exclude<Issue<unknown>, { genre: 'succes' }>): void {
+  if (issue.genre === 'echec') stockerEchec(issue.texte);
+  montrerEchec(issue);
 }

@@ -6,9 +6,9 @@ import { IonInput } from '../../ionic/IonInput';
 import { IonTextarea } from '../../ionic/IonTextarea';
 import { attachOutline, close } from 'ionicons/icons';
 import { demanderClientATerme } from '../../api/compte';
-import { stockerEchec, TEXTE_HORS_LIGNE, texteStatut } from '../../api/serveur';
 import { etat } from '../../etat/etat';
-import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
+import { afficherErreur, afficherSucces } from '../../ui/messages';
+import { montrerEtStockerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { ChoixDocument, type SourceDocument } from '../choixAdresse/ChoixDocument';
 import { DOCUMENTS, EXTENSIONS_DOCUMENTS, tailleAcceptee, TEXTE_TROP_GROS, verifierDemande, type CleDocument } from './documents';
@@ -62,21 +62,8 @@ export default function DemandeClientATermeScreen() {
           setDocuments({});
           afficherSucces(issue.valeur);
           return;
-        case 'horsLigne':
-          afficherInfo(TEXTE_HORS_LIGNE);
-          return;
-        case 'refus':
-          afficherErreur(issue.message);
-          return;
-        case 'statut':
-          afficherErreur(texteStatut(issue.status));
-          return;
-        case 'echec':
-          stockerEchec(issue.texte);
-          afficherErreur(issue.texte);
-          return;
-        case 'paiement':
-          afficherErreur(issue.adresse);
+        default:
+          montrerEtStockerEchec(issue);
       }
     } finally {
       envoiEnCours.current = false;

@@ -3,11 +3,11 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { IonInput } from '../../ionic/IonInput';
 import { modifierMotDePasse } from '../../api/compte';
-import { stockerEchec, TEXTE_HORS_LIGNE, texteStatut } from '../../api/serveur';
 import { etat } from '../../etat/etat';
 import { AccesProvisoire } from '../../models/accesProvisoire';
 import { navigateur, useArguments } from '../../routes/navigateur';
-import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
+import { afficherErreur, afficherSucces } from '../../ui/messages';
+import { montrerEtStockerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { CustomSurffixIcon } from '../../components/CustomSurffixIcon';
 import { verifierMotsDePasse } from './verifications';
@@ -74,21 +74,8 @@ export default function ModifierPasseScreen() {
             void navigateur.ouvrir('/sign_in');
           }
           return;
-        case 'horsLigne':
-          afficherInfo(TEXTE_HORS_LIGNE);
-          return;
-        case 'refus':
-          afficherErreur(issue.message);
-          return;
-        case 'statut':
-          afficherErreur(texteStatut(issue.status));
-          return;
-        case 'echec':
-          stockerEchec(issue.texte);
-          afficherErreur(issue.texte);
-          return;
-        case 'paiement':
-          afficherErreur(issue.adresse);
+        default:
+          montrerEtStockerEchec(issue);
       }
     } finally {
       envoiEnCours.current = false;

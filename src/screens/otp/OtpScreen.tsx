@@ -3,36 +3,15 @@ import { IonContent } from '../../ionic/IonContent';
 import { IonIcon } from '../../ionic/IonIcon';
 import { mailOutline } from 'ionicons/icons';
 import { renvoyerCodeOtp, verifierCodeOtp } from '../../api/compte';
-import { stockerEchec, TEXTE_HORS_LIGNE, texteStatut, type Issue } from '../../api/serveur';
 import { enregistrerInscription } from '../../etat/session';
 import { AccesProvisoire } from '../../models/accesProvisoire';
 import { navigateur, useArguments } from '../../routes/navigateur';
-import { afficherErreur, afficherInfo, afficherSucces } from '../../ui/messages';
+import { afficherSucces } from '../../ui/messages';
+import { montrerEtStockerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { OtpForm } from './OtpForm';
 import '../compte/formulaireCompte.css';
 import './OtpScreen.css';
-
-/** The failures both requests of the screen report alike; an exchange that failed is also left in `user`. */
-function montrerEchecOtp(issue: Exclude<Issue<unknown>, { genre: 'succes' | 'perime' }>): void {
-  switch (issue.genre) {
-    case 'horsLigne':
-      afficherInfo(TEXTE_HORS_LIGNE);
-      return;
-    case 'statut':
-      afficherErreur(texteStatut(issue.status));
-      return;
-    case 'echec':
-      stockerEchec(issue.texte);
-      afficherErreur(issue.texte);
-      return;
-    case 'refus':
-      afficherErreur(issue.message);
-      return;
-    case 'paiement':
-      afficherErreur(issue.adresse);
-  }
-}
 
 /**
  * The e-mail code: after a sign-up (level 1) a confirmed code opens the shell with the new session; after a
@@ -52,7 +31,7 @@ export default function OtpScreen() {
       const issue = await verifierCodeOtp(acces, code, niveau);
       if (issue.genre === 'perime') return false;
       if (issue.genre !== 'succes') {
-        montrerEchecOtp(issue);
+        montrerEtStockerEchec(issue);
         return false;
       }
       if (niveau === 1) {
@@ -74,7 +53,7 @@ export default function OtpScreen() {
       const issue = await renvoyerCodeOtp(acces, niveau);
       if (issue.genre === 'perime') return;
       if (issue.genre === 'succes') afficherSucces(issue.valeur);
-      else montrerEchecOtp(issue);
+      else montrerEtStockerEchec(issue);
     } finally {
       renvoiEnCours.current = false;
     }
