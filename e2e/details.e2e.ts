@@ -1,29 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ADRESSE_BANC } from './adresses';
 import { allerALaConnexion, AWA, choisirJour, provoquerPanne, reinitialiserServeur, seConnecter } from './outils';
+import { barre, haut, ouvrirProduit } from './route';
 
 test.beforeEach(async () => {
   await reinitialiserServeur();
 });
 
-const barre = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
-// The page on top: the pages beneath it stay in the document, hidden.
-const haut = (page: Page) => page.locator('.page-pile:not(.cachee)').last();
 const ajouter = (page: Page) => haut(page).getByRole('button', { name: 'Ajouter au panier' });
 
 async function enVisiteur(page: Page): Promise<void> {
   await allerALaConnexion(page);
   await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
   await expect(barre(page)).toBeVisible();
-}
-
-/** From the shell, the "Produits" tab's product of that kind and name. */
-async function ouvrirProduit(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
-  await barre(page).getByRole('button', { name: 'Produits' }).click();
-  const liste = page.locator('.shell-onglet:not([hidden])');
-  await liste.locator('ion-segment-button', { hasText: onglet }).click();
-  await liste.getByRole('button', { name: nom }).click();
-  await expect(page.getByRole('heading', { name: 'Fiche produit' })).toBeVisible();
 }
 
 test("un visiteur ouvre un produit populaire, l'ajoute, puis le retrouve déjà présent ; un produit en location est refusé", async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { ADRESSE_APP, ADRESSE_SERVEUR } from './adresses';
 import { allerALaConnexion, provoquerPanne, reinitialiserServeur } from './outils';
-import { allerAuResume, barre, choisir, commeClient, haut, remplirPanier, RESUME, titre } from './route';
+import { allerAuResume, barre, choisir, commeClient, haut, ouvrirProduit, remplirPanier, RESUME, titre } from './route';
 
 /**
  * The shop's main road through the real app: sign-in, the "Produits" tab, the product page, the cart,
@@ -201,9 +201,7 @@ test.describe('un envoi de la commande qui échoue garde le panier et dit pourqu
 
 test('un double appui sur les boutons qui mènent d’une page à la suivante n’ouvre chaque page qu’une fois', async ({ page }) => {
   await commeClient(page);
-  await barre(page).getByRole('button', { name: 'Produits' }).click();
-  await page.locator('.shell-onglet:not([hidden])').getByRole('button', { name: SABLE }).click();
-  await titre(page, 'Fiche produit');
+  await ouvrirProduit(page, 'Vente', SABLE);
   await haut(page).getByRole('button', { name: 'Ajouter au panier' }).click();
   await haut(page).getByRole('button', { name: 'Mon panier, 1 article(s)' }).dblclick();
   await titre(page, 'Votre panier');

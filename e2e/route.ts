@@ -17,16 +17,24 @@ export async function commeClient(page: Page, compte: { login: string; motDePass
 }
 
 /**
- * From the shell's home: the "Produits" tab, the product of that kind, into the cart (a rental from the
- * day after the clock's day to the 14th), then the cart through the product page's cart button.
+ * The "Produits" tab's product of that kind and name. The tab shows once its screen has loaded, so its
+ * list is awaited through its own sale/rental switch before any card is taken.
  */
-export async function remplirPanier(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
-  await expect(barre(page).getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
+export async function ouvrirProduit(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
   await barre(page).getByRole('button', { name: 'Produits' }).click();
   const liste = page.locator('.shell-onglet:not([hidden])');
   await liste.locator('ion-segment-button', { hasText: onglet }).click();
   await liste.getByRole('button', { name: nom }).click();
   await titre(page, 'Fiche produit');
+}
+
+/**
+ * From the shell's home: the "Produits" tab, the product of that kind, into the cart (a rental from the
+ * day after the clock's day to the 14th), then the cart through the product page's cart button.
+ */
+export async function remplirPanier(page: Page, onglet: 'Vente' | 'Location', nom: RegExp): Promise<void> {
+  await expect(barre(page).getByRole('button', { name: 'Accueil' })).toHaveAttribute('aria-current', 'page');
+  await ouvrirProduit(page, onglet, nom);
   if (onglet === 'Location') {
     await haut(page).getByRole('button', { name: /^Date fin \*/ }).click();
     await choisirJour(page, 14);
