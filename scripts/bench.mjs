@@ -6,7 +6,7 @@
 // are painted once the list has arrived, the longest task of the main thread while the grid is scrolled to
 // its end, and how many cards the page then holds. Also a history of 2 000 certified invoices: from a keystroke
 // in its search field to the filtered list painted, and how many cards the page holds.
-// Usage: npm run bench [-- --sans-build]
+// Usage: npm run bench [-- --sans-build] [--seulement=demarrage,panier,historiques,produits,resume,impression]
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -398,6 +398,13 @@ function rapport(mesure, plancher, cible) {
   return `  ×${facteur.toFixed(2)} du plancher${objectif}`;
 }
 
+// The sections asked for, all when none is named: a change is judged on its own figure without the others' wait.
+const SECTIONS = ['demarrage', 'panier', 'historiques', 'produits', 'resume', 'impression'];
+const demandees = process.argv.find((a) => a.startsWith('--seulement='))?.slice('--seulement='.length).split(',') ?? SECTIONS;
+const inconnues = demandees.filter((s) => !SECTIONS.includes(s));
+if (inconnues.length > 0) throw new Error(`Sections inconnues : ${inconnues.join(', ')} (connues : ${SECTIONS.join(', ')}).`);
+const voulue = (section) => demandees.includes(section);
+
 async function principal() {
   await verifierPortLibre(PORT_SERVEUR, 'serveur de démonstration');
   await verifierPortLibre(PORT_APP, 'vite preview');
@@ -416,44 +423,56 @@ async function principal() {
   ]);
   const navigateur = await chromium.launch({ executablePath: cheminChromium(), args: ARGUMENTS_CHROMIUM });
   try {
-    const demarrage = await fichiersAvantPremierEcran(navigateur);
-    afficherTailles(demarrage);
-    // The documents' builder and reader come with the first document opened, never with the app.
-    const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|pdf\.worker/.test(c));
-    console.log(`  Code des documents avant le premier écran : ${documents.length === 0 ? 'aucun (atteinte)' : `${documents.join(', ')} (MANQUÉE)`}`);
-    console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
-    const plancher = await mesurer(navigateur, PLANCHER);
-    afficherDuree(PLANCHER.libelle, plancher);
-    const plancherIonic = await mesurer(navigateur, PLANCHER_IONIC);
-    afficherDuree(PLANCHER_IONIC.libelle, plancherIonic, rapport(plancherIonic, plancher));
-    const premier = await mesurer(navigateur, PREMIER_ECRAN);
-    afficherDuree(PREMIER_ECRAN.libelle, premier, rapport(premier, plancher, CIBLES.premierEcran));
-    const coque = await mesurer(navigateur, COQUE_SESSION_RESTAUREE);
-    afficherDuree(COQUE_SESSION_RESTAUREE.libelle, coque, rapport(coque, plancher, CIBLES.coque));
-    const visite = await mesurerPremiereVisite(navigateur);
-    console.log(`Première visite d'un écran (la connexion), de l'appui à l'image peinte, médiane de ${ESSAIS} :`);
-    afficherDuree('Écran ouvert', visite, `  pages vides peintes : ${visite.pagesVides} (cible : 0 : ${atteinte(visite.pagesVides === 0)})`);
-    const panier = await mesurerPanier(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU });
-    afficherDuree('Panier de 200 lignes, une quantité changée', panier, `  (cible < ${CIBLE_PANIER_MS} ms : ${atteinte(panier.mediane < CIBLE_PANIER_MS)})`);
-    const historiques = await mesurerHistoriques(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU, adresseApp: ADRESSE_APP, adresseServeur: ADRESSE_SERVEUR });
-    console.log(`Factures DGI d'une entreprise, 2 000 documents, CPU ÷${RALENTISSEMENT_CPU}, médiane de ${historiques.frappe.durees.length} frappes :`);
-    afficherDuree('De la frappe à la liste filtrée peinte', historiques.frappe, `  (cible < ${CIBLE_FRAPPE_MS} ms : ${atteinte(historiques.frappe.mediane < CIBLE_FRAPPE_MS)})`);
-    const cartesHistoriques = Math.max(...historiques.cartes);
-    console.log(`  ${'Cartes .carte-operation (en haut, au milieu)'.padEnd(LARGEUR_LIBELLE)} ${String(cartesHistoriques).padStart(8)}  [${historiques.cartes.join(', ')}]  (cible < ${CIBLE_CARTES} : ${atteinte(cartesHistoriques < CIBLE_CARTES)})`);
-    // Only now the long catalogue: the figures above are those of the seeded one.
-    await servirCatalogue(CATALOGUE_LONG);
-    const liste = await mesurerListeProduits(navigateur);
-    const produits = CATALOGUE_LONG.toLocaleString('fr-FR');
-    console.log(`Onglet « Produits » d'un visiteur, catalogue de ${produits} produits, CPU ÷${RALENTISSEMENT_CPU}, médianes de ${ESSAIS} :`);
-    afficherDuree('De la réponse aux premières cartes peintes', liste.peintes, `  (cible < ${CIBLES.cartesMs} ms : ${atteinte(liste.peintes.mediane < CIBLES.cartesMs)})`);
-    console.log(`Défilement de la grille jusqu'à « ${DERNIER_PRODUIT} » (molette, ${VITESSE_DEFILEMENT.toLocaleString('fr-FR')} px/s) :`);
-    afficherDuree('Plus longue tâche du fil principal', liste.tache, `  (cible < ${CIBLES.tacheMs} ms : ${atteinte(liste.tache.mediane < CIBLES.tacheMs)})`);
-    // The most of the loads: the count must not grow with the list in any of them.
-    const cartes = Math.max(...liste.cartes);
-    const objectif = `(cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`;
-    console.log(`  ${'Cartes .product-card dans la page à la fin'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  ${objectif}`);
-    await mesurerResume({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5174 + DECALAGE, adresseServeur: ADRESSE_SERVEUR });
-    await mesurerImpression({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5175 + DECALAGE });
+    if (voulue('demarrage')) {
+      const demarrage = await fichiersAvantPremierEcran(navigateur);
+      afficherTailles(demarrage);
+      // The documents' builder and reader come with the first document opened, never with the app.
+      const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|pdf\.worker/.test(c));
+      console.log(`  Code des documents avant le premier écran : ${documents.length === 0 ? 'aucun (atteinte)' : `${documents.join(', ')} (MANQUÉE)`}`);
+      console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
+      const plancher = await mesurer(navigateur, PLANCHER);
+      afficherDuree(PLANCHER.libelle, plancher);
+      const plancherIonic = await mesurer(navigateur, PLANCHER_IONIC);
+      afficherDuree(PLANCHER_IONIC.libelle, plancherIonic, rapport(plancherIonic, plancher));
+      const premier = await mesurer(navigateur, PREMIER_ECRAN);
+      afficherDuree(PREMIER_ECRAN.libelle, premier, rapport(premier, plancher, CIBLES.premierEcran));
+      const coque = await mesurer(navigateur, COQUE_SESSION_RESTAUREE);
+      afficherDuree(COQUE_SESSION_RESTAUREE.libelle, coque, rapport(coque, plancher, CIBLES.coque));
+      const visite = await mesurerPremiereVisite(navigateur);
+      console.log(`Première visite d'un écran (la connexion), de l'appui à l'image peinte, médiane de ${ESSAIS} :`);
+      afficherDuree('Écran ouvert', visite, `  pages vides peintes : ${visite.pagesVides} (cible : 0 : ${atteinte(visite.pagesVides === 0)})`);
+    }
+    if (voulue('panier')) {
+      const panier = await mesurerPanier(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU });
+      afficherDuree('Panier de 200 lignes, une quantité changée', panier, `  (cible < ${CIBLE_PANIER_MS} ms : ${atteinte(panier.mediane < CIBLE_PANIER_MS)})`);
+    }
+    if (voulue('historiques')) {
+      const historiques = await mesurerHistoriques(navigateur, { telephone: TELEPHONE, ralentissement: RALENTISSEMENT_CPU, adresseApp: ADRESSE_APP, adresseServeur: ADRESSE_SERVEUR });
+      console.log(`Factures DGI d'une entreprise, 2 000 documents, CPU ÷${RALENTISSEMENT_CPU}, médiane de ${historiques.frappe.durees.length} frappes :`);
+      afficherDuree('De la frappe à la liste filtrée peinte', historiques.frappe, `  (cible < ${CIBLE_FRAPPE_MS} ms : ${atteinte(historiques.frappe.mediane < CIBLE_FRAPPE_MS)})`);
+      const cartesHistoriques = Math.max(...historiques.cartes);
+      console.log(`  ${'Cartes .carte-operation (en haut, au milieu)'.padEnd(LARGEUR_LIBELLE)} ${String(cartesHistoriques).padStart(8)}  [${historiques.cartes.join(', ')}]  (cible < ${CIBLE_CARTES} : ${atteinte(cartesHistoriques < CIBLE_CARTES)})`);
+    }
+    if (voulue('produits')) {
+      // Only now the long catalogue: the figures above are those of the seeded one.
+      await servirCatalogue(CATALOGUE_LONG);
+      const liste = await mesurerListeProduits(navigateur);
+      const produits = CATALOGUE_LONG.toLocaleString('fr-FR');
+      console.log(`Onglet « Produits » d'un visiteur, catalogue de ${produits} produits, CPU ÷${RALENTISSEMENT_CPU}, médianes de ${ESSAIS} :`);
+      afficherDuree('De la réponse aux premières cartes peintes', liste.peintes, `  (cible < ${CIBLES.cartesMs} ms : ${atteinte(liste.peintes.mediane < CIBLES.cartesMs)})`);
+      console.log(`Défilement de la grille jusqu'à « ${DERNIER_PRODUIT} » (molette, ${VITESSE_DEFILEMENT.toLocaleString('fr-FR')} px/s) :`);
+      afficherDuree('Plus longue tâche du fil principal', liste.tache, `  (cible < ${CIBLES.tacheMs} ms : ${atteinte(liste.tache.mediane < CIBLES.tacheMs)})`);
+      // The most of the loads: the count must not grow with the list in any of them.
+      const cartes = Math.max(...liste.cartes);
+      const objectif = `(cible < ${CIBLES.cartes} : ${atteinte(cartes < CIBLES.cartes)})`;
+      console.log(`  ${'Cartes .product-card dans la page à la fin'.padEnd(LARGEUR_LIBELLE)} ${String(cartes).padStart(8)}  [${liste.cartes.join(', ')}]  ${objectif}`);
+    }
+    if (voulue('resume')) {
+      await mesurerResume({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5174 + DECALAGE, adresseServeur: ADRESSE_SERVEUR });
+    }
+    if (voulue('impression')) {
+      await mesurerImpression({ navigateur, construire, demarrer, evaluer, attendreValeur, mediane, afficherDuree, telephone: TELEPHONE, essais: ESSAIS, ralentissement: RALENTISSEMENT_CPU, port: 5175 + DECALAGE });
+    }
   } finally {
     await navigateur.close();
   }
