@@ -4,7 +4,8 @@ declare module 'pdfmake' {
     getBuffer(): Promise<Uint8Array>;
   }
   interface Pdfmake {
-    virtualfs: { writeFileSync(nom: string, contenu: string, codage: 'base64'): void };
+    /** Bytes are kept as given; the builder reads a font or a picture from them by name. */
+    virtualfs: { writeFileSync(nom: string, contenu: Uint8Array): void };
     setFonts(polices: Record<string, { normal: string; bold: string; italics: string; bolditalics: string }>): void;
     setUrlAccessPolicy(regle: (adresse: string) => boolean): void;
     /** Only where the builder could read local files (not in a browser). */

@@ -3,6 +3,7 @@ import gras from '@fontsource/mulish/files/mulish-latin-700-normal.woff?url';
 import italique from '@fontsource/mulish/files/mulish-latin-400-italic.woff?url';
 import grasItalique from '@fontsource/mulish/files/mulish-latin-700-italic.woff?url';
 import { enBase64 } from '../format/base64';
+import { decompresserWoff } from './decompresserWoff';
 import { ErreurDocument } from './erreurDocument';
 import { IMAGES, POLICE, type DefinitionDocument } from './definitionDocument';
 
@@ -35,13 +36,13 @@ const base64 = (octets: Uint8Array<ArrayBuffer>) => enBase64(new Blob([octets]))
 export async function rendrePdf(definition: DefinitionDocument, charger: ChargeurRessource = chargerParLeReseau): Promise<Uint8Array> {
   const [{ default: pdfMake }, polices, images] = await Promise.all([
     import('pdfmake'),
-    Promise.all(Object.entries(POLICES).map(async ([style, adresse]) => [style, await base64(await charger(adresse))] as const)),
+    Promise.all(Object.entries(POLICES).map(async ([style, adresse]) => [style, await decompresserWoff(await charger(adresse))] as const)),
     Promise.all(Object.entries(PICTURES).map(async ([nom, adresse]) => [nom, `data:image/png;base64,${await base64(await charger(adresse))}`] as const)),
   ]);
   // Everything the builder reads comes from memory: it is never let to fetch an address or read a local file.
   pdfMake.setUrlAccessPolicy(() => false);
   pdfMake.setLocalAccessPolicy?.(() => false);
-  for (const [style, contenu] of polices) pdfMake.virtualfs.writeFileSync(`${POLICE}-${style}`, contenu, 'base64');
+  for (const [style, contenu] of polices) pdfMake.virtualfs.writeFileSync(`${POLICE}-${style}`, contenu);
   pdfMake.setFonts({ [POLICE]: { normal: `${POLICE}-normal`, bold: `${POLICE}-bold`, italics: `${POLICE}-italics`, bolditalics: `${POLICE}-bolditalics` } });
   let pages = 0;
   const octets = await pdfMake
