@@ -78,6 +78,9 @@ function reglagesDuBuild(): Plugin {
 export default defineConfig({
   plugins: [react(), reglagesDuBuild()],
   server: { port: 5173, strictPort: true },
+  // Only the documents' own thread imports the PDF builder, and the scan does not follow a thread's code: named
+  // here, it is not found late, which would reload the page under the first document printed.
+  optimizeDeps: { include: ['pdfmake'] },
   preview: { port: 4173, strictPort: true },
   build: construction,
   test: {

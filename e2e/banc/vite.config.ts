@@ -17,5 +17,6 @@ export default defineConfig({
   // One cache per port offset: the parts of a test run start their benches at once, and a shared cache is
   // rewritten under each other's feet.
   cacheDir: fileURLToPath(new URL(`../../node_modules/.vite-banc-${process.env.DECALAGE_PORTS ?? '0'}`, import.meta.url)),
-  optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'], force: true },
+  // The PDF builder is named: only the documents' own thread imports it, and the scan does not follow a thread's code.
+  optimizeDeps: { entries: ['index.html', 'pages/*.tsx', '../../src/**/*.tsx'], include: ['pdfmake'], force: true },
 });

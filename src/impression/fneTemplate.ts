@@ -1,7 +1,7 @@
 import { appelerServeur } from '../api/serveur';
 import { lireObjet } from '../models/lecture';
 import { FneConfig, type FneArticle, type FneClient, type FneResumeFiscal } from './fne';
-import { definirDocument, genererQrData, type EntreesDocument } from './definitionDocument';
+import { genererQrData, type EntreesDocument } from './definitionDocument';
 
 /** The named inputs of a document, each left out when not given. */
 export type OptionsDocument = Pick<
@@ -70,8 +70,8 @@ export function creerModeleFne(): ModeleFne {
     async genererDocument(articles, client, dateHeure, numeroDocument, resumeFiscal, titre, totalAPayer, totalHt, totalTtc, totalTva, options = {}) {
       // The builder and its fonts are loaded with the first document, never with the app, while the
       // configuration is asked for.
-      const [config, { rendrePdf }] = await Promise.all([modele.chargerConfig(), import('./rendrePdf')]);
-      const definition = definirDocument(config, {
+      const [config, { construirePdf }] = await Promise.all([modele.chargerConfig(), import('./constructeurPdf')]);
+      return construirePdf(config, {
         ...options,
         articles,
         client,
@@ -84,7 +84,6 @@ export function creerModeleFne(): ModeleFne {
         totalTtc,
         totalTva,
       });
-      return rendrePdf(definition);
     },
     chargerConfig() {
       if (configFne !== undefined) return Promise.resolve(configFne);

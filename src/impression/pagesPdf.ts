@@ -26,7 +26,7 @@ export interface DocumentOuvert {
  * a copy: it takes over the bytes it is given, and the same bytes are printed and shared afterwards.
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
-  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false, worker: preparerLecteur() }).promise;
+  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false, isOffscreenCanvasSupported: false, worker: preparerLecteur() }).promise;
   return {
     pages: pdf.numPages,
     async dessiner(numero, toile, largeur) {
@@ -35,7 +35,10 @@ export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert
       const vue = page.getViewport({ scale: echelle });
       toile.width = Math.floor(vue.width);
       toile.height = Math.floor(vue.height);
-      await page.render({ canvas: toile, viewport: vue }).promise;
+      // The reader's display mode paints one slice per frame, which nearly doubled the wait for the first
+      // page; it is drawn in one go, as for printing, which draws the same for these documents (they carry no
+      // annotations). The later pages keep the slices, so the screen stays responsive while they come.
+      await page.render({ canvas: toile, viewport: vue, intent: numero === 1 ? 'print' : 'display' }).promise;
     },
     fermer: () => pdf.destroy(),
   };

@@ -2,6 +2,7 @@ import regulier from '@fontsource/mulish/files/mulish-latin-400-normal.woff?url'
 import gras from '@fontsource/mulish/files/mulish-latin-700-normal.woff?url';
 import italique from '@fontsource/mulish/files/mulish-latin-400-italic.woff?url';
 import grasItalique from '@fontsource/mulish/files/mulish-latin-700-italic.woff?url';
+import pdfMake from 'pdfmake';
 import { enBase64 } from '../format/base64';
 import { decompresserWoff } from './decompresserWoff';
 import { ErreurDocument } from './erreurDocument';
@@ -29,19 +30,19 @@ export const chargerParLeReseau: ChargeurRessource = async (adresse) => {
 
 const base64 = (octets: Uint8Array<ArrayBuffer>) => enBase64(new Blob([octets]));
 
+// Everything the builder reads comes from memory: it is never let to fetch an address or read a local file.
+pdfMake.setUrlAccessPolicy(() => false);
+pdfMake.setLocalAccessPolicy?.(() => false);
+
 /**
- * The document's PDF bytes. The builder, the fonts and the pictures are loaded here, at the first document
- * of the run, so that none of them weighs on the app's start.
+ * The document's PDF bytes. The builder comes with this module, which only the builder's own thread loads
+ * (and the tests); the fonts and the pictures are loaded again for each document.
  */
 export async function rendrePdf(definition: DefinitionDocument, charger: ChargeurRessource = chargerParLeReseau): Promise<Uint8Array> {
-  const [{ default: pdfMake }, polices, images] = await Promise.all([
-    import('pdfmake'),
+  const [polices, images] = await Promise.all([
     Promise.all(Object.entries(POLICES).map(async ([style, adresse]) => [style, await decompresserWoff(await charger(adresse))] as const)),
     Promise.all(Object.entries(PICTURES).map(async ([nom, adresse]) => [nom, `data:image/png;base64,${await base64(await charger(adresse))}`] as const)),
   ]);
-  // Everything the builder reads comes from memory: it is never let to fetch an address or read a local file.
-  pdfMake.setUrlAccessPolicy(() => false);
-  pdfMake.setLocalAccessPolicy?.(() => false);
   for (const [style, contenu] of polices) pdfMake.virtualfs.writeFileSync(`${POLICE}-${style}`, contenu);
   pdfMake.setFonts({ [POLICE]: { normal: `${POLICE}-normal`, bold: `${POLICE}-bold`, italics: `${POLICE}-italics`, bolditalics: `${POLICE}-bolditalics` } });
   let pages = 0;
