@@ -6,8 +6,10 @@ import type { DataDetailDevis, DataDevis } from '../models/devis';
 // Each print page is loaded when first opened: the PDF builder, the reader and the fonts come with it, never with the app.
 
 /**
- * Starts the builder's thread, the reader and the seller's configuration beside the page's own code, rather
- * than once the page is drawn: the document is then built and shown as soon as the page asks for it.
+ * Starts the builder's thread and asks for the seller's configuration beside the page's own code, rather than
+ * once the page is drawn: the document is then built as soon as the page asks for it. The reader is left to
+ * the page: it is needed only once the document is built, and reading its code here would hold back the
+ * page's first frame.
  */
 function preparerDocument(): void {
   // A part that cannot load now is reported by the page, which asks for it again.
@@ -16,9 +18,6 @@ function preparerDocument(): void {
     .catch(() => undefined);
   import('./constructeurPdf')
     .then(({ preparerConstructeur }) => preparerConstructeur())
-    .catch(() => undefined);
-  import('./pagesPdf')
-    .then(({ preparerLecteur }) => preparerLecteur())
     .catch(() => undefined);
 }
 
