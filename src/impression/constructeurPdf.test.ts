@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EntreesDocument } from './definitionDocument';
+import { FneClient, FneConfig } from './fne';
+import type { DemandePdf, ReponsePdf } from './travailleurPdf';
+
+/** A builder's thread that answers only when the test says so. */
+class FauxTravailleur extends EventTarget {
+  static crees: FauxTravailleur[] = [];
+  demandes: DemandePdf[] = [];
+  arrete = false;
+  constructor() {
+    super();
+    FauxTravailleur.crees.push(this);
+  }
+  postMessage(demande: DemandePdf) {
+    this.demandes.push(demande);
+  }
+  terminate() {
+    this.arrete = true;
+  }
+  repondre(reponse: ReponsePdf) {
+    this.dispatchEvent(new MessageEvent('message', { data: reponse }));
+  }
+  echouer(message: string) {
+    this.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { message }));
+  }
+}
+
+const entrees: EntreesDocument = {
+  articles: [],
+  client: new FneClient({ nom: 'Awa Koné', adresse: '', ncc: '', regimeImposition: '' }),
+  dateHeure: '26/12/2026 09:05:07',
+  numeroDocument: 'CMD-7',
+  resumeFiscal: [],
+  titre: 'Proforma',
+  totalAPayer: undefined,
+  totalHt: 0,
+  totalTtc: 0,
+  totalTva: 0,
+};
+
+// The thread is kept for the run: each case starts from a fresh module, with no thread yet.
+async function module() {
+  vi.resetModules();
+  FauxTravailleur.crees = [];
+  vi.stubGlobal('Worker', FauxTravailleur);
+  const [constructeur, { ErreurDocument }] = await Promise.all([import('./constructeurPdf'), import('./erreurDocument')]);
+  return { ...constructeur, ErreurDocument };
+}
+
+beforeEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('construirePdf', () => {
+  it('rend à chaque document les octets que le fil lui renvoie, sur un seul fil', async () => {
+    const { construirePdf } = await module();
+    const premier = construirePdf(FneConfig.vide(), entrees);
+    const second = construirePdf(FneConfig.vide(), { ...entrees, numeroDocument: 'CMD-8' });
+    const [fil] = FauxTravailleur.crees;
+    expect(FauxTravailleur.crees).toHaveLength(1);
+    expect(fil.demandes.map((d) => d.entrees.numeroDocument)).toEqual(['CMD-7', 'CMD-8']);
+    // Answers may come in any order: each goes to its own document.
+    fil.repondre({ numero: fil.demandes[1].numero, octets: Uint8Array.of(8) });
+    fil.repondre({ numero: fil.demandes[0].numero, octets: Uint8Array.of(7) });
+    expect([await premier, await second]).toEqual([Uint8Array.of(7), Uint8Array.of(8)]);
+  });
+
+  it.each([
+    ['une faute des données, dont le message est montré au client', true],
+    ['une autre panne, qui reste une erreur ordinaire', false],
+  ])('rend %s', async (_cas, document) => {
+    const { construirePdf, ErreurDocument } = await module();
+    const attente = construirePdf(FneConfig.vide(), entrees);
+    const [fil] = FauxTravailleur.crees;
+    fil.repondre({ numero: fil.demandes[0].numero, erreur: 'Le document compte 21 pages.', document });
+    const erreur: unknown = await attente.catch((e: unknown) => e);
+    expect(erreur).toBeInstanceOf(Error);
+    expect(erreur instanceof ErreurDocument).toBe(document);
+    expect(erreur).toHaveProperty('message', 'Le document compte 21 pages.');
+  });
+
+  it('un fil qui ne démarre pas fait échouer les documents en attente, et le suivant en démarre un autre', async () => {
+    const { construirePdf, preparerConstructeur } = await module();
+    preparerConstructeur();
+    const attente = construirePdf(FneConfig.vide(), entrees);
+    const [casse] = FauxTravailleur.crees;
+    casse.echouer('script introuvable');
+    await expect(attente).rejects.toThrow("le constructeur de documents n'a pas démarré : script introuvable");
+    expect(casse.arrete).toBe(true);
+    const reprise = construirePdf(FneConfig.vide(), entrees);
+    const [, neuf] = FauxTravailleur.crees;
+    neuf.repondre({ numero: neuf.demandes[0].numero, octets: Uint8Array.of(1) });
+    await expect(reprise).resolves.toEqual(Uint8Array.of(1));
+  });
+});
