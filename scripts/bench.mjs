@@ -427,7 +427,7 @@ async function principal() {
       const demarrage = await fichiersAvantPremierEcran(navigateur);
       afficherTailles(demarrage);
       // The documents' builder and reader come with the first document opened, never with the app.
-      const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|pdf\.worker/.test(c));
+      const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|travailleurPdf|constructeurPdf|pdf\.worker/.test(c));
       console.log(`  Code des documents avant le premier écran : ${documents.length === 0 ? 'aucun (atteinte)' : `${documents.join(', ')} (MANQUÉE)`}`);
       console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
       const plancher = await mesurer(navigateur, PLANCHER);

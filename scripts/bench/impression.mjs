@@ -49,6 +49,10 @@ export async function mesurerImpression(banc) {
         await page.goto(`${adresse}/?page=impression&lignes=${LIGNES}`);
         await attendreValeur(cdp, `document.querySelector('ion-button:not([disabled])') !== null || null`, "Le banc n'a pas ouvert la session");
         await evaluer(cdp, `(${guetterImpression})()`);
+        // Requests as the browser issues them, the builder's and the reader's threads included: those threads'
+        // fetches are missing from the page's own resource timing.
+        const demandes = [];
+        contexte.on('request', (requete) => demandes.push(requete.url()));
         await page.getByRole('button', { name: 'Imprimer la commande' }).click();
         const peinte = await attendreValeur(
           cdp,
@@ -57,10 +61,7 @@ export async function mesurerImpression(banc) {
         );
         const { appui } = await evaluer(cdp, 'window.__banc');
         durees.push(peinte - appui);
-        charges = await evaluer(
-          cdp,
-          `performance.getEntriesByType('resource').filter((r) => r.startTime >= ${appui} && r.startTime <= ${peinte} && new URL(r.name).origin === location.origin).map((r) => r.name)`,
-        );
+        charges = demandes.filter((a) => new URL(a).origin === adresse);
       } finally {
         await contexte.close();
       }
