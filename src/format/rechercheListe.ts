@@ -9,13 +9,11 @@ export function sansCasse(texte: string): CleRecherche {
   return { texte: texte.toLowerCase(), sansCasse: true };
 }
 
-function contient(cles: readonly CleRecherche[], saisie: string, minuscules: string): boolean {
-  return cles.some((cle) => (typeof cle === 'string' ? cle.includes(saisie) : cle.texte.includes(minuscules)));
-}
-
 /** Whether one of the keys contains the typed text; an empty text keeps everything. */
 export function correspond(cles: readonly CleRecherche[], saisie: string): boolean {
-  return saisie === '' || contient(cles, saisie, saisie.toLowerCase());
+  if (saisie === '') return true;
+  const minuscules = saisie.toLowerCase();
+  return cles.some((cle) => (typeof cle === 'string' ? cle.includes(saisie) : cle.texte.includes(minuscules)));
 }
 
 interface Trouves<T> {
@@ -48,8 +46,7 @@ export function creerRecherche<T>(elements: readonly T[], cles: readonly (readon
           longueur = texte.length;
         }
       }
-      const minuscules = saisie.toLowerCase();
-      const rangs = base.rangs.filter((rang) => contient(cles[rang], saisie, minuscules));
+      const rangs = base.rangs.filter((rang) => correspond(cles[rang], saisie));
       trouves = rangs.length === base.rangs.length ? base : { elements: rangs.map((rang) => elements[rang]), rangs };
     }
     gardes = new Map([...gardes].filter(([texte]) => contenu(saisie, texte)));
