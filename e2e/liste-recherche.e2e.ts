@@ -63,3 +63,16 @@ test('une liste de 2 000 opérations ne met dans la page que les cartes proches 
   await expect(page.getByRole('button', { name: /Opération n° OP-1999/ })).toBeVisible();
   await expect(cartes(page)).toHaveCount(1);
 });
+
+test('les cartes qu’une recherche amène sans les avoir encore dessinées gardent leur écart', async ({ page }) => {
+  await ouvrir(page, '&n=2000');
+  await expect(page.getByRole('button', { name: /Opération n° OP-0001/ })).toBeVisible();
+  await recherche(page).fill('OP-15');
+  await expect(page.getByRole('button', { name: /Opération n° OP-1500/ })).toBeVisible();
+  const ecarts = () =>
+    page.getByRole('listitem').evaluateAll((lignes) => {
+      const boites = lignes.map((l) => l.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+      return boites.slice(1).map((b, i) => Math.round(b.top - boites[i].bottom));
+    });
+  await expect.poll(async () => [...new Set(await ecarts())]).toEqual([10]);
+});

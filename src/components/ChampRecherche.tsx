@@ -3,6 +3,10 @@ import { IonIcon } from '../ionic/IonIcon';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import './ChampRecherche.css';
 
+// Made once: the icons stay as they are while the field redraws at each keystroke.
+const LOUPE = <IonIcon icon={searchOutline} aria-hidden="true" className="champ-recherche-liste-icone" />;
+const CROIX = <IonIcon icon={closeCircle} aria-hidden="true" />;
+
 interface Props {
   valeur: string;
   surChangement: (texte: string) => void;
@@ -20,7 +24,7 @@ export function ChampRecherche({ valeur, surChangement, indication, libelle }: P
   const champ = useRef<HTMLInputElement>(null);
   return (
     <div className="champ-recherche-liste" role="search">
-      <IonIcon icon={searchOutline} aria-hidden="true" className="champ-recherche-liste-icone" />
+      {LOUPE}
       <input
         ref={champ}
         type="search"
@@ -40,7 +44,7 @@ export function ChampRecherche({ valeur, surChangement, indication, libelle }: P
             champ.current?.focus();
           }}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          {CROIX}
         </button>
       )}
     </div>

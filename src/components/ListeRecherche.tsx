@@ -1,16 +1,16 @@
-import { memo, useMemo, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { IonContent } from '../ionic/IonContent';
 import { IonRefresher } from '../ionic/IonRefresher';
 import { IonRefresherContent } from '../ionic/IonRefresherContent';
-import { filtrerListe, type CleRecherche } from '../format/rechercheListe';
+import { creerRecherche, type CleRecherche } from '../format/rechercheListe';
 import { ChampRecherche } from './ChampRecherche';
 import { EtatVide } from './EtatVide';
 import { RoueAttente } from './RoueAttente';
 import type { EtatListe } from './useListeChargee';
 import './ListeRecherche.css';
 
-// About the height of an operation card with two lines; each row is measured once drawn.
+// About the height of an operation card with two lines, until a first row is measured; each row is measured once drawn.
 const HAUTEUR_ESTIMEE = 104;
 const ECART = 10;
 
@@ -66,19 +66,58 @@ function CorpsListe<T>({ liste, elements, clesRecherche, indication, libelleRech
   const [saisie, setSaisie] = useState('');
   const [defilement, setDefilement] = useState<HTMLDivElement | null>(null);
   const cles = useMemo(() => elements.map(clesRecherche), [elements, clesRecherche]);
-  const filtres = useMemo(() => filtrerListe(elements, cles, saisie), [elements, cles, saisie]);
+  const recherche = useMemo(() => creerRecherche(elements, cles), [elements, cles]);
+  const filtres = useMemo(() => recherche(saisie), [recherche, saisie]);
   const avecCartes = !liste.enCours && liste.echec === undefined && filtres.length > 0;
+  // The cards of one list are mostly of one height: the records a search brings, not measured yet, are
+  // laid out at the last height measured, so that their rows land where they stay and the rows in the
+  // page are the right ones from the first drawing, instead of being drawn again once measured.
+  const derniereHauteur = useRef(HAUTEUR_ESTIMEE);
+  // Kept while the list shown is the same: the rows' places are worked out again only when it changes.
+  const cleLigne = useCallback((rang: number) => cle(filtres[rang], rang), [cle, filtres]);
 
   const virtualiseur = useVirtualizer({
     count: avecCartes ? filtres.length : 0,
     getScrollElement: () => defilement,
-    estimateSize: () => HAUTEUR_ESTIMEE,
-    getItemKey: (rang) => cle(filtres[rang], rang),
+    estimateSize: () => derniereHauteur.current,
+    measureElement: (element, entree, instance) => {
+      derniereHauteur.current = measureElement(element, entree, instance);
+      return derniereHauteur.current;
+    },
+    getItemKey: cleLigne,
     gap: ECART,
     overscan: 3,
     // Rows brought by a scroll are drawn in a task of their own, which keeps the scroll event short.
     useFlushSync: false,
   });
+
+  // Drawn again only when the rows' records or places change: a keystroke that leaves the same records
+  // redraws the field alone.
+  const lignes = virtualiseur.getVirtualItems();
+  const hauteurTotale = virtualiseur.getTotalSize();
+  const rangees = useMemo(
+    () => (
+      <div role="list" className="liste-recherche-lignes" style={{ height: hauteurTotale }}>
+        {lignes.map((ligne) => (
+          // Keyed by place, not by record: a search that changes which records show updates the rows
+          // in the page rather than building new ones.
+          <div
+            key={ligne.index}
+            role="listitem"
+            aria-setsize={filtres.length}
+            aria-posinset={ligne.index + 1}
+            data-index={ligne.index}
+            ref={virtualiseur.measureElement}
+            className="liste-recherche-ligne"
+            style={{ transform: `translateY(${ligne.start}px)` }}
+          >
+            <Carte element={filtres[ligne.index]} carte={carte} />
+          </div>
+        ))}
+      </div>
+    ),
+    [lignes, hauteurTotale, filtres, carte, virtualiseur.measureElement],
+  );
 
   const chercher = (texte: string) => {
     setSaisie(texte);
@@ -97,26 +136,7 @@ function CorpsListe<T>({ liste, elements, clesRecherche, indication, libelleRech
   } else if (filtres.length === 0) {
     corps = <EtatVide compact titre={vide.titre} message={vide.message} icone={vide.icone} />;
   } else {
-    corps = (
-      <div role="list" className="liste-recherche-lignes" style={{ height: virtualiseur.getTotalSize() }}>
-        {virtualiseur.getVirtualItems().map((ligne) => (
-          // Keyed by place, not by record: a search that changes which records show updates the rows
-          // in the page rather than building new ones.
-          <div
-            key={ligne.index}
-            role="listitem"
-            aria-setsize={filtres.length}
-            aria-posinset={ligne.index + 1}
-            data-index={ligne.index}
-            ref={virtualiseur.measureElement}
-            className="liste-recherche-ligne"
-            style={{ transform: `translateY(${ligne.start}px)` }}
-          >
-            <Carte element={filtres[ligne.index]} carte={carte} />
-          </div>
-        ))}
-      </div>
-    );
+    corps = rangees;
   }
 
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clesRechercheDevis } from './rechercheDevis';
-import { filtrerListe } from './rechercheListe';
+import { creerRecherche } from './rechercheListe';
 import { DataDevis } from '../models/devis';
 
 const devis = [
@@ -8,7 +8,7 @@ const devis = [
   new DataDevis({ numero: 'DEV-2', montant: 2.5 }),
 ];
 const cles = devis.map(clesRechercheDevis);
-const trouves = (saisie: string) => filtrerListe(devis, cles, saisie).map((d) => d.numero);
+const trouves = (saisie: string) => creerRecherche(devis, cles)(saisie).map((d) => d.numero);
 
 describe('clesRechercheDevis', () => {
   it('cherche dans la date, le libellé et le montant en décimal ; une date ou un libellé absents ne cherchent rien', () => {
