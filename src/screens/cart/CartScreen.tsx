@@ -132,6 +132,8 @@ function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
     getItemKey: (rang) => String(paniers[rang].produit.id),
     gap: ECART,
     overscan: 2,
+    // Until the page's scroll is known, the lines of a first screen: the page never shows without them.
+    initialRect: { width: 0, height: window.innerHeight },
   });
   const lignes = virtualiseur.getVirtualItems();
   const derniere = lignes.at(-1);
