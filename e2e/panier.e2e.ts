@@ -97,6 +97,8 @@ test('un long panier se parcourt jusqu’à sa dernière ligne, et chaque ligne 
   await expect(page.getByText('32 article(s)')).toBeVisible();
   await expect(total(page)).toHaveText('420 100 F');
   await auRepos(page);
+  // The cart opens on its first line, whole.
+  await expect(ligne(page, SABLE)).toBeInViewport({ ratio: 1 });
 
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 8000);

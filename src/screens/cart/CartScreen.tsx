@@ -142,7 +142,15 @@ function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
   return (
     <ul className="panier-lignes" aria-label="Articles du panier" style={{ paddingTop: avant, paddingBottom: apres }}>
       {lignes.map(({ key, index }) => (
-        <LignePanier key={key} ligne={paniers[index]} rang={index} nombre={paniers.length} mesurer={virtualiseur.measureElement} />
+        <LignePanier
+          key={key}
+          ligne={paniers[index]}
+          rang={index}
+          nombre={paniers.length}
+          // Measured once the page's scroll is known: a line drawn before is not laid out yet, and the
+          // height of 0 it would give moves the scroll when the real one comes.
+          mesurer={defilement === null ? undefined : virtualiseur.measureElement}
+        />
       ))}
     </ul>
   );
@@ -153,7 +161,7 @@ interface PropsLigne {
   rang: number;
   /** How many lines the cart holds, for assistive technology that sees only those in the page. */
   nombre: number;
-  mesurer: (element: HTMLElement | null) => void;
+  mesurer: ((element: HTMLElement | null) => void) | undefined;
 }
 
 const LignePanier = memo(function LignePanier({ ligne, rang, nombre, mesurer }: PropsLigne) {
