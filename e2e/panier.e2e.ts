@@ -91,6 +91,43 @@ test('un glissement vers la gauche retire la ligne, un glissement court la laiss
   await expect(page.getByRole('heading', { name: 'Votre panier', exact: true })).toBeVisible();
 });
 
+test('un long panier se parcourt jusqu’à sa dernière ligne, et chaque ligne y garde sa place, sa quantité et son retrait', async ({ page }) => {
+  // The 32 products for sale at 1 each, for a visitor: 420 100 F without VAT.
+  await panier(page, 'vente=32');
+  await expect(page.getByText('32 article(s)')).toBeVisible();
+  await expect(total(page)).toHaveText('420 100 F');
+  await auRepos(page);
+  // The cart opens on its first line, whole.
+  await expect(ligne(page, SABLE)).toBeInViewport({ ratio: 1 });
+
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 8000);
+  const membrane = ligne(page, "Membrane d'étanchéité (rouleau de 10 m²)");
+  await expect(membrane).toBeVisible();
+  await expect(membrane).toHaveAttribute('aria-posinset', '32');
+  await expect(membrane).toHaveAttribute('aria-setsize', '32');
+  await membrane.getByRole('button', { name: 'Augmenter la quantité' }).click();
+  await expect(membrane.getByLabel('Quantité', { exact: true })).toHaveValue('1.1');
+  await expect(total(page)).toHaveText('423 300 F');
+
+  // The line after the one taken off comes to its place, whole.
+  await ligne(page, 'Tôle bac alu 0,4 mm').getByRole('button', { name: 'Retirer Tôle bac alu 0,4 mm' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('31 article(s)')).toBeVisible();
+  await expect(total(page)).toHaveText('416 800 F');
+  const toleOndulee = ligne(page, 'Tôle ondulée galvanisée');
+  await expect(toleOndulee).toBeVisible();
+  await expect(toleOndulee).toHaveAttribute('aria-posinset', '30');
+  await expect(toleOndulee.getByLabel('Quantité', { exact: true })).toHaveValue('1.0');
+  await expect(membrane.getByLabel('Quantité', { exact: true })).toHaveValue('1.1');
+
+  await page.mouse.wheel(0, -8000);
+  const sable = ligne(page, SABLE);
+  await expect(sable).toBeVisible();
+  await expect(sable).toHaveAttribute('aria-posinset', '1');
+  await expect(sable.getByLabel('Quantité', { exact: true })).toHaveValue('1.0');
+});
+
 test('vider le panier demande confirmation ; NON ne change rien, OUI vide', async ({ page }) => {
   await panierAwa(page);
   await page.getByRole('button', { name: 'Vider le panier' }).click();

@@ -2,7 +2,7 @@
  * The benchmark's cart figure: the cart screen of the app's own build holding 200 lines, and the time
  * from a tap on a line's "+" to the frame painted after it, median of several taps on different lines.
  */
-/* global document, requestAnimationFrame -- appuyer() and the wait for the lines run in the page */
+/* global document, requestAnimationFrame -- montrer(), appuyer() and the wait for the lines run in the page */
 import { execSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -34,15 +34,26 @@ function servir() {
   return new Promise((resolve) => serveur.listen(0, '127.0.0.1', () => resolve(serveur)));
 }
 
-// Run in the page: brings line `rang` on screen, as a finger finds it before tapping.
-function montrer(rang) {
-  document.querySelectorAll('.panier-lignes > li')[rang].scrollIntoView({ block: 'center' });
+// Run in the page: brings line `rang` on screen, as a finger finds it before tapping. Only the lines near
+// the screen are in the page: the list is scrolled towards the line until it is drawn, then centred on it.
+async function montrer(rang) {
+  const rangDe = (ligne) => Number(ligne.getAttribute('aria-posinset')) - 1;
+  const trouver = () => document.querySelector(`.panier-lignes > li[aria-posinset="${rang + 1}"]`);
+  const defilement = document.querySelector('ion-content.panier-contenu').shadowRoot.querySelector('.inner-scroll');
+  for (let essai = 0; essai < 20 && trouver() === null; essai++) {
+    const lignes = [...document.querySelectorAll('.panier-lignes > li')];
+    const [premiere, derniere] = [lignes[0], lignes.at(-1)];
+    const pas = (derniere.getBoundingClientRect().top - premiere.getBoundingClientRect().top) / Math.max(rangDe(derniere) - rangDe(premiere), 1);
+    defilement.scrollTop += (rang - rangDe(premiere)) * (pas || premiere.offsetHeight);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  }
+  trouver().scrollIntoView({ block: 'center' });
 }
 
 // Run in the page: one tap on the "+" of line `rang`, timed from the tap's dispatch to a task queued right
 // after the next frame (a message posted from the frame's callback runs once that frame is painted).
 function appuyer(rang) {
-  const bouton = document.querySelectorAll('.panier-lignes [aria-label="Augmenter la quantité"]')[rang];
+  const bouton = document.querySelector(`.panier-lignes > li[aria-posinset="${rang + 1}"] [aria-label="Augmenter la quantité"]`);
   return new Promise((resolve) => {
     const debut = performance.now();
     bouton.click();
@@ -64,7 +75,7 @@ export async function mesurerPanier(navigateur, { telephone, ralentissement }) {
     const cdp = await contexte.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: ralentissement });
     await page.goto(`http://127.0.0.1:${serveur.address().port}/`);
-    await page.waitForFunction((n) => document.querySelectorAll('.panier-lignes > li').length === n, LIGNES, { timeout: 60_000 });
+    await page.waitForFunction((n) => document.querySelector(`.panier-lignes > li[aria-setsize="${n}"]`) !== null, LIGNES, { timeout: 60_000 });
     await page.waitForTimeout(1000);
     const durees = [];
     for (let i = 0; i < APPUIS; i++) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { add, remove } from 'ionicons/icons';
 import { lireNombre } from '../models/lecture';
@@ -23,6 +23,11 @@ export function lireQuantite(texte: string): number | undefined {
 
 // The numeric keyboard still lets other characters through (a paste, a hardware keyboard).
 const HORS_SAISIE = /[^0-9.,]/g;
+
+// Made once: a press redraws the stepper, and React then leaves an unchanged icon element alone instead of
+// setting its Ionic element's properties again.
+const ICONE_MOINS = <IonIcon icon={remove} aria-hidden="true" />;
+const ICONE_PLUS = <IonIcon icon={add} aria-hidden="true" />;
 
 /**
  * The quantity stepper of cart and delivery-request lines. It starts from the quantity the line really
@@ -87,7 +92,7 @@ export function CompteurQuantite({
   return (
     <div className="compteur-quantite">
       <Bouton
-        icone={remove}
+        icone={ICONE_MOINS}
         libelle="Diminuer la quantité"
         couleur={couleur}
         actif={arrondirAuxDecimales(valeur - pas, decimales) >= minimum}
@@ -109,7 +114,7 @@ export function CompteurQuantite({
         }}
       />
       <Bouton
-        icone={add}
+        icone={ICONE_PLUS}
         libelle="Augmenter la quantité"
         couleur={couleur}
         actif={arrondirAuxDecimales(valeur + pas, decimales) <= maximum}
@@ -126,7 +131,7 @@ function Bouton({
   actif,
   surAppui,
 }: {
-  icone: string;
+  icone: ReactElement;
   libelle: string;
   couleur: string;
   actif: boolean;
@@ -146,7 +151,7 @@ function Bouton({
         if (actif) surAppui();
       }}
     >
-      <IonIcon icon={icone} aria-hidden="true" />
+      {icone}
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { IonButton } from '../../ionic/IonButton';
 import { IonCheckbox } from '../../ionic/IonCheckbox';
 import { IonContent } from '../../ionic/IonContent';
@@ -38,10 +39,13 @@ export default function CartScreen() {
   const nombreLignes = useEtat((e) => e.paniers.length);
   const meFaireLivre = useEtat((e) => e.meFaireLivre);
   const monte = useRef(true);
+  const contenu = useRef<HTMLIonContentElement>(null);
+  const [defilement, setDefilement] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     monte.current = true;
     ouvrirPanier();
+    void contenu.current?.getScrollElement().then(setDefilement);
     return () => {
       monte.current = false;
     };
@@ -75,7 +79,7 @@ export default function CartScreen() {
           )
         }
       />
-      <IonContent className="panier-contenu">
+      <IonContent ref={contenu} className="panier-contenu">
         {nombreLignes === 0 ? (
           <EtatVide
             titre="Votre panier est vide"
@@ -86,7 +90,7 @@ export default function CartScreen() {
           />
         ) : (
           <div className="panier">
-            <LignesPanier />
+            <LignesPanier defilement={defilement} />
             <p className="panier-astuce texte-body-small">Glissez un article vers la gauche pour le retirer.</p>
             <div className="panier-encarts">
               <Encart legende="Code promotionnel" contenu={<CodePromo />} />
@@ -110,21 +114,59 @@ export default function CartScreen() {
   );
 }
 
-/** The lines; a change of one quantity redraws only its own line, not the long list around it. */
-function LignesPanier() {
+/** About the height of a sale line; each line is measured once drawn. */
+const HAUTEUR_ESTIMEE = 132;
+const ECART = 12;
+
+/**
+ * The lines near the screen only, in the page's own scroll: a long cart costs what a short one does when
+ * one quantity changes. They stay in the flow, the room of the others kept above and below them, so a
+ * line taken off closes its place as the lines below follow it.
+ */
+function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
   const paniers = useEtat((e) => e.paniers);
+  const virtualiseur = useVirtualizer({
+    count: paniers.length,
+    getScrollElement: () => defilement,
+    estimateSize: () => HAUTEUR_ESTIMEE,
+    getItemKey: (rang) => String(paniers[rang].produit.id),
+    gap: ECART,
+    overscan: 2,
+    // Until the page's scroll is known, the lines of a first screen: the page never shows without them.
+    initialRect: { width: 0, height: window.innerHeight },
+  });
+  const lignes = virtualiseur.getVirtualItems();
+  const derniere = lignes.at(-1);
+  const avant = lignes[0]?.start ?? 0;
+  const apres = derniere === undefined ? 0 : virtualiseur.getTotalSize() - derniere.end;
   return (
-    <ul className="panier-lignes" aria-label="Articles du panier">
-      {paniers.map((ligne) => (
-        <LignePanier key={String(ligne.produit.id)} ligne={ligne} />
+    <ul className="panier-lignes" aria-label="Articles du panier" style={{ paddingTop: avant, paddingBottom: apres }}>
+      {lignes.map(({ key, index }) => (
+        <LignePanier
+          key={key}
+          ligne={paniers[index]}
+          rang={index}
+          nombre={paniers.length}
+          // Measured once the page's scroll is known: a line drawn before is not laid out yet, and the
+          // height of 0 it would give moves the scroll when the real one comes.
+          mesurer={defilement === null ? undefined : virtualiseur.measureElement}
+        />
       ))}
     </ul>
   );
 }
 
-const LignePanier = memo(function LignePanier({ ligne }: { ligne: Cart }) {
+interface PropsLigne {
+  ligne: Cart;
+  rang: number;
+  /** How many lines the cart holds, for assistive technology that sees only those in the page. */
+  nombre: number;
+  mesurer: ((element: HTMLElement | null) => void) | undefined;
+}
+
+const LignePanier = memo(function LignePanier({ ligne, rang, nombre, mesurer }: PropsLigne) {
   return (
-    <li>
+    <li ref={mesurer} data-index={rang} aria-setsize={nombre} aria-posinset={rang + 1}>
       <LigneGlissable ligne={ligne} surRetrait={retirerLigne}>
         <CartCard ligne={ligne} estVente={ligne.produit.type_affaire === 'VENTE'} />
       </LigneGlissable>

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { ImageReseau } from '../../../components/ImageReseau';
 import { CompteurQuantite } from '../../../components/CompteurQuantite';
 import { BORNES_QUANTITE, changerQuantite } from '../../../etat/lignesPanier';
 import type { Cart } from '../../../models/panier';
+import type { Produits } from '../../../models/produits';
 import { prixBarreLigne, textePrixLigne, texteLocation } from '../textesPanier';
 import './CartCard.css';
 
@@ -14,26 +16,10 @@ import './CartCard.css';
 export function CartCard({ ligne, estVente }: { ligne: Cart; estVente: boolean }) {
   const { produit } = ligne;
   const estLocation = produit.type_affaire === 'LOCATION';
-  const barre = prixBarreLigne(produit);
   const { minimum, maximum, pas, decimales } = BORNES_QUANTITE;
   return (
     <div className="cart-card">
-      <div className="cart-card-produit">
-        <ImageReseau
-          url={produit.image}
-          ajustement="cover"
-          largeur={56}
-          hauteur={56}
-          rayon={10}
-          iconeRepli={imageOutline}
-          fond="#e6eef9"
-        />
-        <div className="cart-card-textes">
-          <h3 className="cart-card-nom">{produit.nom ?? ''}</h3>
-          <span className="cart-card-prix">{textePrixLigne(produit)}</span>
-          {barre !== undefined && <s className="cart-card-prix-barre">{barre}</s>}
-        </div>
-      </div>
+      <ProduitLigne produit={produit} />
       {estVente && (
         <div className="cart-card-quantite">
           <span className="texte-body-medium">Quantité</span>
@@ -56,3 +42,18 @@ export function CartCard({ ligne, estVente }: { ligne: Cart; estVente: boolean }
     </div>
   );
 }
+
+/** The line's picture, name and prices: a changed quantity keeps the product, so this row stays as drawn. */
+const ProduitLigne = memo(function ProduitLigne({ produit }: { produit: Produits }) {
+  const barre = prixBarreLigne(produit);
+  return (
+    <div className="cart-card-produit">
+      <ImageReseau url={produit.image} ajustement="cover" largeur={56} hauteur={56} rayon={10} iconeRepli={imageOutline} fond="#e6eef9" />
+      <div className="cart-card-textes">
+        <h3 className="cart-card-nom">{produit.nom ?? ''}</h3>
+        <span className="cart-card-prix">{textePrixLigne(produit)}</span>
+        {barre !== undefined && <s className="cart-card-prix-barre">{barre}</s>}
+      </div>
+    </div>
+  );
+});

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { IonButton } from '../../../ionic/IonButton';
 import { etat, useEtat } from '../../../etat/etat';
 import { formaterMontant } from '../../../format/formats';
@@ -16,8 +17,10 @@ import './CheckoutCard.css';
  * "Résumé" to the order summary): the amount to pay, and before the discount when there is one.
  */
 export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixCommande }) {
-  const { total, totalAffiche } = useTotalPanier();
-  const montantRemise = useEtat((e) => e.montantRemise);
+  const totalAffiche = useRef(0);
+  const noterTotal = useCallback((total: number) => {
+    totalAffiche.current = total;
+  }, []);
   // The next step holds the bar until it closes: a double tap opens it once.
   const appuyer = useAppuiUnique();
 
@@ -35,25 +38,34 @@ export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixComma
     }
     if (issue.horsLigne) afficherInfo(TEXTE_HORS_LIGNE);
     // The summary gets the total shown as it opens, which may have moved since the press.
-    await navigateur.ouvrir('/resumeCommandeScreen', [choix, totalAffiche(), issue.montantLivraison, issue.lignesResume]);
+    await navigateur.ouvrir('/resumeCommandeScreen', [choix, totalAffiche.current, issue.montantLivraison, issue.lignesResume]);
   };
 
   return (
     <div className="checkout-card">
-      <div className="checkout-card-montants">
-        <span className="texte-body-small">Total à payer</span>
-        <strong className="checkout-card-total" data-testid="total-a-payer">
-          {formaterMontant(total)}
-        </strong>
-        {montantRemise > 0 && (
-          <s className="checkout-card-avant-remise" data-testid="total-avant-remise">
-            {formaterMontant(total + montantRemise)}
-          </s>
-        )}
-      </div>
+      <Montants surCalcul={noterTotal} />
       <IonButton className="checkout-card-bouton" onClick={() => appuyer(() => (props.etape === 1 ? continuer() : resumer(props.choix)))}>
         {props.etape === 1 ? 'Continuer' : 'Résumé'}
       </IonButton>
+    </div>
+  );
+}
+
+/** The amounts, redrawn at each change of the cart apart from the bar's button. */
+function Montants({ surCalcul }: { surCalcul: (total: number) => void }) {
+  const total = useTotalPanier(surCalcul);
+  const montantRemise = useEtat((e) => e.montantRemise);
+  return (
+    <div className="checkout-card-montants">
+      <span className="texte-body-small">Total à payer</span>
+      <strong className="checkout-card-total" data-testid="total-a-payer">
+        {formaterMontant(total)}
+      </strong>
+      {montantRemise > 0 && (
+        <s className="checkout-card-avant-remise" data-testid="total-avant-remise">
+          {formaterMontant(total + montantRemise)}
+        </s>
+      )}
     </div>
   );
 }

@@ -13,6 +13,14 @@ const DUREE_REPLI = 300;
 
 type Phase = 'repos' | 'glisse' | 'sortie' | 'repli';
 
+// Made once, so that the line's redraws (a quantity, each step of a swipe) leave it alone.
+const FOND = (
+  <div className="ligne-glissable-fond" aria-hidden="true">
+    <span>Retirer</span>
+    <IonIcon icon={trashOutline} />
+  </div>
+);
+
 /**
  * A cart line (its card given as children) that a swipe from right to left takes off: the line slides away over a pale red "Retirer",
  * then its place closes, then it leaves the cart. A button that only assistive technology and the keyboard
@@ -81,10 +89,7 @@ export function LigneGlissable({ ligne, surRetrait, children }: { ligne: Cart; s
       className={`ligne-glissable ligne-glissable-${phase}`}
       style={phase === 'sortie' || phase === 'repli' ? { height: phase === 'repli' ? 0 : hauteur } : undefined}
     >
-      <div className="ligne-glissable-fond" aria-hidden="true">
-        <span>Retirer</span>
-        <IonIcon icon={trashOutline} />
-      </div>
+      {FOND}
       <div
         className="ligne-glissable-carte"
         style={{ transform: phase === 'sortie' || phase === 'repli' ? 'translateX(-100%)' : `translateX(${decalage}px)` }}
