@@ -1,4 +1,5 @@
 import { etat } from '../etat/etat';
+import { lecteurProduits, lireProduits } from './lecteurProduits';
 import { appelerServeur, stockerEchec, type Issue } from './serveur';
 import type { SuiviDemandes } from './suiviDemandes';
 import {
@@ -9,7 +10,7 @@ import {
   type FiltresProduits,
 } from '../format/filtresProduits';
 import { ConfigModel } from '../models/config';
-import { Produits } from '../models/produits';
+import type { Produits } from '../models/produits';
 import { User } from '../models/user';
 
 interface Options {
@@ -49,6 +50,7 @@ function chargerListe(
   corps: Record<string, unknown>,
   silencieux: boolean,
 ): Promise<Issue<Produits[]>> {
+  lecteurProduits().preparer();
   return suivi
     .suivre(() =>
       appelerServeur({
@@ -59,7 +61,8 @@ function chargerListe(
         delai: 60_000,
         silencieux,
         sansEnveloppe: true,
-        lire: Produits.fromListJson,
+        // A catalogue reply weighs megabytes: decoding and reading it on the page's thread would hold the screen.
+        lireOctets: lireProduits,
       }),
     )
     .then(garderEchec);
