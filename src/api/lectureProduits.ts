@@ -1,16 +1,14 @@
-import { ErreurLecture, type Champs } from '../models/lecture';
-import { ImageProduit, Produits } from '../models/produits';
+import { ErreurLecture } from '../models/lecture';
+import { Produits, produitDesValeurs, valeursProduit, type ValeursProduit } from '../models/produits';
 import type { CorpsLu } from './serveur';
-
-/** A product as it crosses between threads: the structured clone keeps the fields and drops the classes. */
-export type ProduitTransmis = Omit<Champs<Produits>, 'images'> & { images?: Champs<ImageProduit>[] };
 
 /**
  * What the worker sends back for one product list: the bytes it was given, returned without a copy for
- * the text kept of the reply, and the products read or the failure met, in the sequence's own terms.
+ * the text kept of the reply, and the products read, as bare values (the structured clone would copy
+ * every key of every record and drop their classes anyway), or the failure met.
  */
 export type ListeTransmise = { octets: Uint8Array } & (
-  | { genre: 'lu'; produits: ProduitTransmis[] }
+  | { genre: 'lu'; produits: ValeursProduit[] }
   | { genre: 'json' | 'lecture'; message: string }
 );
 
@@ -26,7 +24,7 @@ export function lireListeProduits(octets: Uint8Array): ListeTransmise {
     return { octets, genre: 'json', message: messageDe(erreur) };
   }
   try {
-    return { octets, genre: 'lu', produits: Produits.fromListJson(json) };
+    return { octets, genre: 'lu', produits: Produits.fromListJson(json).map(valeursProduit) };
   } catch (erreur) {
     return { octets, genre: 'lecture', message: messageDe(erreur) };
   }
@@ -42,16 +40,12 @@ export function listeRecue(liste: ListeTransmise): CorpsLu<Produits[]> {
   const lireTexte = () => (texte ??= new TextDecoder().decode(liste.octets));
   switch (liste.genre) {
     case 'lu':
-      return { genre: 'lu', texte: lireTexte, valeur: liste.produits.map(produitRecu) };
+      return { genre: 'lu', texte: lireTexte, valeur: liste.produits.map(produitDesValeurs) };
     case 'json':
       return { genre: 'json', texte: lireTexte, erreur: new SyntaxError(liste.message) };
     case 'lecture':
       return { genre: 'lecture', texte: lireTexte, erreur: new ErreurLecture(liste.message) };
   }
-}
-
-function produitRecu(champs: ProduitTransmis): Produits {
-  return new Produits({ ...champs, images: champs.images?.map((image) => new ImageProduit(image)) });
 }
 
 function messageDe(erreur: unknown): string {
