@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chargerConfig, listeProduits, listeProduitsCategorie, rechercherProduits } from './catalogue';
+import { chargerConfig } from './catalogue';
+import { listeProduits, listeProduitsCategorie, rechercherProduits } from './listesProduits';
 import { ConnexionCtrl } from './compte';
 import { SuiviDemandes } from './suiviDemandes';
 import type { Issue } from './serveur';

@@ -1,5 +1,6 @@
 import { ErreurLecture } from '../models/lecture';
-import { Produits, produitDesValeurs, valeursProduit, type ValeursProduit } from '../models/produits';
+import { Produits } from '../models/produits';
+import { produitDesValeurs, valeursProduit, type ValeursProduit } from '../models/valeursProduits';
 import type { CorpsLu } from './serveur';
 
 /**

@@ -23,22 +23,3 @@ export function enregistrement<S extends Schema>(schema: S) {
   // constructor does: every field of the schema is an own property, undefined or copied from a ChampsLus<S>.
   return Enregistrement as new (champs?: ChampsLus<S>) => Enregistrement & ChampsLus<S>;
 }
-
-/**
- * A record's fields as bare values in the schema's order: the compact form in which records cross to
- * another thread, where a copy of each key in each record would cost more than the values themselves.
- */
-export function valeursSchema<S extends Schema>(record: ChampsLus<S>, schema: S): unknown[] {
-  const valeurs: unknown[] = [];
-  for (const cle in schema) valeurs.push(record[cle]);
-  return valeurs;
-}
-
-/** The fields back from the values `valeursSchema` gave for the same schema. */
-export function champsDesValeurs<S extends Schema>(valeurs: readonly unknown[], schema: S): ChampsLus<S> {
-  const champs: { [cle: string]: unknown } = {};
-  let rang = 0;
-  for (const cle in schema) champs[cle] = valeurs[rang++];
-  // Sound: each value was read from that key of a record of this schema, in this order.
-  return champs as ChampsLus<S>;
-}

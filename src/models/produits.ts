@@ -1,4 +1,4 @@
-import { champsDesValeurs, enregistrement, valeursSchema } from './enregistrement';
+import { enregistrement } from './enregistrement';
 import {
   type Champs,
   type ObjetJson,
@@ -14,7 +14,7 @@ import {
   texteSouple,
 } from './lecture';
 
-const champsImageProduit = {
+export const champsImageProduit = {
   id: entier,
   image: texte,
   produit_id: entier,
@@ -33,7 +33,7 @@ export class ImageProduit extends enregistrement(champsImageProduit) {
 }
 
 // In the order a delivery request carries them, the unit link after the image; the further images follow.
-const champsProduits = {
+export const champsProduits = {
   id: entier,
   reference: texte,
   nom: texte,
@@ -90,26 +90,6 @@ export class Produits extends enregistrement(champsProduits) {
   override toJson(): Record<string, unknown> {
     return { ...super.toJson(), ...ecrireListe('images', this.images) };
   }
-}
-
-/** A product as bare values, its fields in their order and then its images' (absent when it has none). */
-export type ValeursProduit = unknown[];
-
-const RANG_IMAGES = Object.keys(champsProduits).length;
-
-/** The compact form in which a product crosses to another thread. */
-export function valeursProduit(produit: Produits): ValeursProduit {
-  const valeurs = valeursSchema(produit, champsProduits);
-  valeurs.push(produit.images?.map((image) => valeursSchema(image, champsImageProduit)));
-  return valeurs;
-}
-
-/** The product `valeursProduit` gave, built again. */
-export function produitDesValeurs(valeurs: ValeursProduit): Produits {
-  const champs: Champs<Produits> = champsDesValeurs(valeurs, champsProduits);
-  const images = valeurs[RANG_IMAGES];
-  if (Array.isArray(images)) champs.images = images.map((image: unknown[]) => new ImageProduit(champsDesValeurs(image, champsImageProduit)));
-  return new Produits(champs);
 }
 
 /** What one unit of the product costs: the customer's own price, in whole francs, wins over the base price. */
