@@ -76,9 +76,6 @@ test("de l'accueil au compte, l'application respecte sa politique de sécurité"
 
   await seConnecter(page, AWA);
   const barre = page.getByRole('navigation', { name: 'Navigation principale' });
-  // The product list is read by a worker of the app's own, which the policy must let start.
-  await barre.getByRole('button', { name: 'Produits' }).click();
-  await expect(page.locator('.grille-produits .product-card').first()).toBeVisible();
   await barre.getByRole('button', { name: 'Compte' }).click();
   await expect(page.getByText(AWA.nom)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Me déconnecter' })).toBeVisible();

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chargerConfig } from './catalogue';
-import { listeProduits, listeProduitsCategorie, rechercherProduits } from './listesProduits';
+import { chargerConfig, listeProduits, listeProduitsCategorie, rechercherProduits } from './catalogue';
 import { ConnexionCtrl } from './compte';
 import { SuiviDemandes } from './suiviDemandes';
 import type { Issue } from './serveur';

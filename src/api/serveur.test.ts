@@ -26,7 +26,7 @@ function panne(mode: string, plus: Record<string, unknown> = {}): () => Promise<
   return () => controler('panne', { endpoint: ENDPOINT, mode, ...plus });
 }
 
-function appeler(plus: Partial<Omit<Appel<unknown>, 'lireOctets'>> = {}): Promise<Issue<unknown>> {
+function appeler(plus: Partial<Appel<unknown>> = {}): Promise<Issue<unknown>> {
   return appelerServeur({ endpoint: ENDPOINT, lire: (reponse) => reponse, ...plus });
 }
 

@@ -23,7 +23,6 @@ export function texteStatut(status: number): string {
 
 /** What one call came to; the screen turns it into its one message, stored value or state. */
 export type Issue<T> =
-  /** `reponse`: the decoded reply, where the page decoded it itself (not for a reply read by `lireOctets`). */
   | { genre: 'succes'; valeur: T; reponse: unknown }
   | { genre: 'horsLigne' }
   | { genre: 'statut'; status: number }
@@ -33,35 +32,7 @@ export type Issue<T> =
   /** The customer changed (signed out, signed in, went on as a visitor) before the reply: as if never answered. */
   | { genre: 'perime' };
 
-/**
- * A bare reply whose bytes were decoded and read away from the page's thread; a failure is the error the
- * page's own reading would have thrown, thrown by the sequence at the same step.
- */
-export type CorpsLu<T> = { texte: () => string } & (
-  | { genre: 'lu'; valeur: T }
-  /** The body is no JSON: a failure whatever the status. */
-  | { genre: 'json'; erreur: Error }
-  /** The JSON is not the record read: a failure of a 200 reply. */
-  | { genre: 'lecture'; erreur: Error }
-);
-
-/** How the reply is read: its decoded JSON by `lire`, or, for a bare reply of megabytes, its bytes by `lireOctets`. */
-type Lecture<T> =
-  | {
-      /** Reads the successful reply; its errors are failures of the call like any other. */
-      lire: (reponse: unknown) => T;
-      lireOctets?: never;
-    }
-  | {
-      /** Decodes and reads the whole body elsewhere (a worker); the bytes are handed over. */
-      lireOctets: (octets: Uint8Array) => Promise<CorpsLu<T>>;
-      sansEnveloppe: true;
-      lire?: never;
-    };
-
-export type Appel<T> = AppelCommun & Lecture<T>;
-
-interface AppelCommun {
+export interface Appel<T> {
   endpoint: string;
   /** The endpoint's own keys, in their order; "access" and "type" come first unless `anonyme`. */
   corps?: Record<string, unknown>;
@@ -81,6 +52,8 @@ interface AppelCommun {
   sansEnveloppe?: boolean;
   /** Whether a "code" 201 means a payment page to open. */
   accepterPaiement?: boolean;
+  /** Reads the successful reply; its errors are failures of the call like any other. */
+  lire: (reponse: unknown) => T;
 }
 
 /** The mapping of a failure to its text, first match wins. */
@@ -98,17 +71,17 @@ export function corpsAuthentifie(corps: Record<string, unknown> = {}): Record<st
   return { access: String(user.token ?? null), type: String(user.type ?? null), ...corps };
 }
 
-export function adresse(appel: Pick<AppelCommun, 'endpoint' | 'parametres'>): string {
+export function adresse(appel: Pick<Appel<unknown>, 'endpoint' | 'parametres'>): string {
   const url = new URL(PREFIXE_CHEMIN + appel.endpoint, reglages.adresseServeur);
   for (const [cle, valeur] of Object.entries(appel.parametres ?? {})) url.searchParams.set(cle, valeur);
   return url.toString();
 }
 
-function lireEnveloppe<T>(appel: AppelCommun, lire: (reponse: unknown) => T, reponse: unknown): Issue<T> {
-  if (appel.sansEnveloppe) return { genre: 'succes', valeur: lire(reponse), reponse };
+function lireEnveloppe<T>(appel: Appel<T>, reponse: unknown): Issue<T> {
+  if (appel.sansEnveloppe) return { genre: 'succes', valeur: appel.lire(reponse), reponse };
   if (!estObjet(reponse)) return { genre: 'echec', texte: TEXTES_ECHEC.autre };
   const code = entier(reponse, 'code');
-  if (code === 200) return { genre: 'succes', valeur: lire(reponse), reponse };
+  if (code === 200) return { genre: 'succes', valeur: appel.lire(reponse), reponse };
   // A message that is not a text (a number, a list of field errors) is still the back end's word: shown as text.
   const message = texteSouple(reponse, 'message');
   if (code === 201 && appel.accepterPaiement && message !== undefined) return { genre: 'paiement', adresse: message };
@@ -156,22 +129,12 @@ export async function appelerServeur<T>(appel: Appel<T>): Promise<Issue<T>> {
       }),
       attente,
     ]);
-    if (appel.lireOctets) {
-      const { lireOctets } = appel;
-      const lu = await Promise.race([reponse.octets().then(lireOctets), attente]);
-      if (perime()) return { genre: 'perime' };
-      if (!appel.garderReponse) etat.setState({ reponseServeur: { status: reponse.status, get corps() { return lu.texte(); } } });
-      if (lu.genre === 'json') throw lu.erreur;
-      if (reponse.status !== 200) return { genre: 'statut', status: reponse.status };
-      if (lu.genre === 'lecture') throw lu.erreur;
-      return { genre: 'succes', valeur: lu.valeur, reponse: undefined };
-    }
     const brut = await Promise.race([reponse.texte(), attente]);
     if (perime()) return { genre: 'perime' };
     if (!appel.garderReponse) etat.setState({ reponseServeur: { status: reponse.status, corps: brut } });
     const json: unknown = JSON.parse(brut);
     if (reponse.status !== 200) return { genre: 'statut', status: reponse.status };
-    return lireEnveloppe(appel, appel.lire, json);
+    return lireEnveloppe(appel, json);
   } catch (erreur) {
     if (perime()) return { genre: 'perime' };
     return { genre: 'echec', texte: texteEchec(erreur, echeance) };

@@ -14,7 +14,7 @@ import {
   texteSouple,
 } from './lecture';
 
-export const champsImageProduit = {
+const champsImageProduit = {
   id: entier,
   image: texte,
   produit_id: entier,
@@ -33,7 +33,7 @@ export class ImageProduit extends enregistrement(champsImageProduit) {
 }
 
 // In the order a delivery request carries them, the unit link after the image; the further images follow.
-export const champsProduits = {
+const champsProduits = {
   id: entier,
   reference: texte,
   nom: texte,

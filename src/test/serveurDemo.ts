@@ -4,18 +4,6 @@ import { reinitialiserEtat } from '../etat/etat';
 import { reglages } from '../reglages';
 import { remplacerTransport, transportFetch, type RequeteHttp, type Transport } from '../api/transport';
 import { reseau } from '../plateforme/reseau';
-import { remplacerLecteurProduits, type LecteurProduits } from '../api/lecteurProduits';
-import { lireListeProduits } from '../api/lectureProduits';
-
-// Node has no Web Worker: the product lists are read on the test's thread by the worker's own function,
-// and cross a structured clone as they would between threads.
-const lecteurSurPlace: LecteurProduits = {
-  preparer() {},
-  async lire(octets) {
-    const liste = lireListeProduits(octets);
-    return structuredClone(liste, { transfer: [liste.octets.buffer] });
-  },
-};
 
 /** The stand-in back end a test file talks to, and what the app sent it during the current test. */
 export interface ServeurDemo {
@@ -35,8 +23,8 @@ export interface ServeurDemo {
 
 /**
  * Starts the stand-in back end for the calling test file and closes it after the last test. Before each
- * test it resets the store and the stand-in, puts the phone on line, routes the app's transport to the
- * stand-in and reads the product lists in place; after each test it undoes all of that.
+ * test it resets the store and the stand-in, puts the phone on line and routes the app's transport to the
+ * stand-in; after each test it undoes all of that.
  */
 export function serveurDemo(): ServeurDemo {
   let demarre: ServeurDemarre | undefined;
@@ -82,11 +70,7 @@ export function serveurDemo(): ServeurDemo {
     await controler('reinitialiser', {});
     envoyees.length = 0;
     delaisDemandes.length = 0;
-    retablir.push(
-      reseau.remplacer({ enLigne: async () => true }),
-      remplacerTransport(vers(adresse())),
-      remplacerLecteurProduits(lecteurSurPlace),
-    );
+    retablir.push(reseau.remplacer({ enLigne: async () => true }), remplacerTransport(vers(adresse())));
   });
 
   afterEach(() => {

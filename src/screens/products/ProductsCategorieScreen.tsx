@@ -1,4 +1,4 @@
-import { listeProduitsCategorie } from '../../api/listesProduits';
+import { listeProduitsCategorie } from '../../api/catalogue';
 import { groupesFiltreProduits } from '../../format/optionsFiltre';
 import { useArguments } from '../../routes/navigateur';
 import { ListeProduitsOnglets } from './components/ListeProduitsOnglets';

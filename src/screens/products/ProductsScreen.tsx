@@ -1,4 +1,4 @@
-import { listeProduits } from '../../api/listesProduits';
+import { listeProduits } from '../../api/catalogue';
 import { useEtat } from '../../etat/etat';
 import { groupesFiltreProduits } from '../../format/optionsFiltre';
 import type { Selection } from '../../format/selectionProduits';

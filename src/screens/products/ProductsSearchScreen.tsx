@@ -1,4 +1,4 @@
-import { rechercherProduits } from '../../api/listesProduits';
+import { rechercherProduits } from '../../api/catalogue';
 import { useEtat } from '../../etat/etat';
 import { groupesFiltreProduits } from '../../format/optionsFiltre';
 import { useArguments } from '../../routes/navigateur';
