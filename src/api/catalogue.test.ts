@@ -94,12 +94,25 @@ describe('listes de produits', () => {
     ['un objet au lieu d’une liste', { mode: 'mauvais-type', corps: { code: 200, data: [] } }, { genre: 'echec', texte: "Une erreur s'est produite, veuillez réessayer plus tard." }, 500],
     ['une liste d’autre chose que des produits', { mode: 'mauvais-type', corps: [1, 2] }, { genre: 'echec', texte: "Une erreur s'est produite, veuillez réessayer plus tard." }, 500],
     ['du JSON en statut 500', { mode: 'json500' }, { genre: 'statut', status: 500 }, 7],
+    ['une coupure pendant la réponse', { mode: 'coupure' }, { genre: 'echec', texte: "La connexion a été interrompue pendant l'échange. Réessayez." }, 500],
   ])('%s : l’issue à montrer, l’échec de l’échange gardé dans la session', async (_cas, panne, attendue, code) => {
     etat.setState({ user: new User({ code: 7 }) });
     await controler('panne', { endpoint: 'liste-produit', ...panne });
 
     expect(await listeProduits(new SuiviDemandes(), AUCUN_FILTRE)).toEqual(attendue);
     expect(etat.getState().user.code).toBe(code);
+  });
+
+  it.each([
+    ['une liste', {}, 200, /^\[\{"id":1,/],
+    ['une page HTML en statut 500', { mode: 'html500' }, 500, /^<!DOCTYPE html>/],
+  ])('%s : la réponse gardée est le texte reçu', async (_cas, panne, status, debut) => {
+    if ('mode' in panne) await controler('panne', { endpoint: 'liste-produit', ...panne });
+
+    await listeProduits(new SuiviDemandes(), AUCUN_FILTRE);
+
+    expect(etat.getState().reponseServeur?.status).toBe(status);
+    expect(etat.getState().reponseServeur?.corps).toMatch(debut);
   });
 
   it('quand deux chargements se chevauchent, seule la réponse du plus récent compte', async () => {

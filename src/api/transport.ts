@@ -69,7 +69,9 @@ export const transportFetch: Transport = {
     return {
       status: reponse.status,
       typeContenu: reponse.headers.get('content-type') ?? '',
-      texte: () => lire(() => reponse.text()),
+      // On a catalogue reply of megabytes, decoding the whole body from its bytes costs a slowed-down
+      // browser about a third less than `text()`; both decode UTF-8 alike (invalid bytes replaced, a BOM dropped).
+      texte: () => lire(async () => new TextDecoder().decode(await reponse.arrayBuffer())),
       octets: () => lire(async () => new Uint8Array(await reponse.arrayBuffer())),
     };
   },

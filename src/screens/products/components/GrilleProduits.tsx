@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Produits } from '../../../models/produits';
 import { navigateur } from '../../../routes/navigateur';
@@ -68,6 +68,11 @@ export function GrilleProduits({ produits, defilement, surAppuiLong }: Props) {
     })),
   }));
   const suivant = prochainADessiner(lignesEnPage, dessinees, (virtualiseur.scrollOffset ?? 0) + (defilement?.clientHeight ?? 0) / 2, hauteurLigne);
+  // The first card is drawn before the grid is first painted, so that a list shows a card on the frame it
+  // arrives in rather than on the next one; the others follow, one a frame.
+  useLayoutEffect(() => {
+    if (dessinees.size === 0 && suivant !== undefined) setDessinees(new Set([suivant]));
+  }, [dessinees, suivant]);
   useEffect(() => {
     if (suivant === undefined) return undefined;
     const enPage = new Set(lignesEnPage.flatMap((l) => l.cellules.map((c) => c.cle)));
