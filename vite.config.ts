@@ -12,14 +12,20 @@ function effetsDeBord(id: string): boolean | undefined {
   return undefined;
 }
 
+// The chunks between the painted start screen and a signed-in customer's painted shell: the session restore,
+// then the shell with its home tab. Each fetches all its code at once, where a cascade would discover it one
+// level of imports at a time, each level waiting for the main thread, busy drawing.
+const CHARGES_D_UN_COUP = /(^|\/)(reprise|InitScreen)-[\w-]+\.js$/;
+
 /**
  * What a lazily loaded chunk fetches ahead: its style sheets only. Its code's own imports come as the browser
  * reads it, from the phone's storage: a preload link per dependency, put in the document at each opening,
  * cost the main thread more than that short cascade, at the moment a screen is being drawn. The page's
- * own entry keeps its preload links.
+ * own entry and the start's chunks keep their preload links.
  */
-function aPrecharger(_fichier: string, dependances: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
-  return hostType === 'html' ? dependances : dependances.filter((d) => d.endsWith('.css'));
+function aPrecharger(fichier: string, dependances: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
+  if (hostType === 'html' || CHARGES_D_UN_COUP.test(fichier)) return dependances;
+  return dependances.filter((d) => d.endsWith('.css'));
 }
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */

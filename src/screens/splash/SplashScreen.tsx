@@ -6,13 +6,9 @@ import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
-import { useImagePeinte } from '../../helper/imagePeinte';
+import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
-
-// Fetched while the first frame is drawn, run once it is: the session restore and the links' handling
-// (with the store, storage and server code they bring) need not be loaded before the start screen shows.
-const reprise = import('./reprise');
 
 const PAGES = [
   { texte: "Construisez vos rêves dès aujourd'hui \navec notre sable et gravier de qualité.", image: '/assets/images/onboarding_1.svg' },
@@ -67,11 +63,14 @@ export default function SplashScreen() {
     return () => void barreEtat.actuel().icones('claires');
   }, [enHaut]);
 
+  // Fetched once the first frame is painted, with all its code at once: the session restore and the links'
+  // handling (with the store, storage and server code they bring) are no part of the start screen.
   useEffect(() => {
     let actif = true;
-    void reprise.then(({ reprendre }) => reprendre(() => actif));
+    const annuler = apresImagePeinte(() => void import('./reprise').then(({ reprendre }) => reprendre(() => actif)));
     return () => {
       actif = false;
+      annuler();
     };
   }, []);
 
