@@ -28,6 +28,41 @@ function aPrecharger(fichier: string, dependances: string[], { hostType }: { hos
   return dependances.filter((d) => d.endsWith('.css'));
 }
 
+/**
+ * The start's code is compiled as soon as it arrives, on a background thread, instead of one function at
+ * a time on the main thread as each is first called: nearly all of it runs before the first screen (or
+ * the shell) shows. V8 reads this hint on the first line of a script; other browsers ignore the comment.
+ */
+const COMPILER_D_AVANCE = '//# allFunctionsCalledOnLoad';
+
+function compilationAvancee(): Plugin {
+  return {
+    name: 'tarvela-compilation-avancee',
+    apply: 'build',
+    enforce: 'post',
+    // After Vite's own last touches to the chunks, which put a line of their own at the top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const morceaux = new Map(Object.values(bundle).flatMap((s) => (s.type === 'chunk' ? [[s.fileName, s]] : [])));
+        // The entry, and the start's chunks with all they import.
+        const aFaire = [...morceaux.values()].filter((m) => m.isEntry || CHARGES_D_UN_COUP.test(m.fileName));
+        const vus = new Set<string>();
+        for (let morceau = aFaire.pop(); morceau !== undefined; morceau = aFaire.pop()) {
+          if (vus.has(morceau.fileName)) continue;
+          vus.add(morceau.fileName);
+          morceau.code = `${COMPILER_D_AVANCE}\n${morceau.code}`;
+          if (morceau.isEntry) continue;
+          for (const importe of morceau.imports) {
+            const suivant = morceaux.get(importe);
+            if (suivant) aFaire.push(suivant);
+          }
+        }
+      },
+    },
+  };
+}
+
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
   target: 'es2022',
@@ -81,8 +116,35 @@ function reglagesDuBuild(): Plugin {
   };
 }
 
+// The faces the start screen draws with. Fetched with the page, they are there for its first layout, where
+// otherwise that layout would be done with a fallback face (the longest step of the first frame) and then
+// once more when they arrive.
+const POLICES_DU_DEPART = /^assets\/mulish-latin-(400|700)-normal-[\w-]+\.woff2$/;
+
+function policesDuDepart(): Plugin {
+  let base = '/';
+  return {
+    name: 'tarvela-polices-du-depart',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter((fichier) => POLICES_DU_DEPART.test(fichier))
+          .map((fichier) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${fichier}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), reglagesDuBuild()],
+  plugins: [react(), reglagesDuBuild(), policesDuDepart(), compilationAvancee()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: construction,
