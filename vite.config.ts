@@ -35,7 +35,7 @@ function aPrecharger(fichier: string, dependances: string[], { hostType }: { hos
  */
 const COMPILER_D_AVANCE = '//# allFunctionsCalledOnLoad';
 
-function compilationAvancee(): Plugin {
+export function compilationAvancee(): Plugin {
   return {
     name: 'tarvela-compilation-avancee',
     apply: 'build',
@@ -45,14 +45,13 @@ function compilationAvancee(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const morceaux = new Map(Object.values(bundle).flatMap((s) => (s.type === 'chunk' ? [[s.fileName, s]] : [])));
-        // The entry, and the start's chunks with all they import.
+        // The entries and the start's chunks, with all they import.
         const aFaire = [...morceaux.values()].filter((m) => m.isEntry || CHARGES_D_UN_COUP.test(m.fileName));
         const vus = new Set<string>();
         for (let morceau = aFaire.pop(); morceau !== undefined; morceau = aFaire.pop()) {
           if (vus.has(morceau.fileName)) continue;
           vus.add(morceau.fileName);
           morceau.code = `${COMPILER_D_AVANCE}\n${morceau.code}`;
-          if (morceau.isEntry) continue;
           for (const importe of morceau.imports) {
             const suivant = morceaux.get(importe);
             if (suivant) aFaire.push(suivant);
