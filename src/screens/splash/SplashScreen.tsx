@@ -6,7 +6,7 @@ import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
-import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
+import { apresImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
 
@@ -47,14 +47,31 @@ function defiler(conteneur: HTMLElement, cible: number): () => void {
   return () => cancelAnimationFrame(image);
 }
 
+/** False until the phone is idle after the component's first painted frame, then true. */
+function useInactifApresImage(): boolean {
+  const [inactif, setInactif] = useState(false);
+  useEffect(() => {
+    let attente: number | undefined;
+    const annuler = apresImagePeinte(() => {
+      attente = requestIdleCallback(() => setInactif(true));
+    });
+    return () => {
+      annuler();
+      if (attente !== undefined) cancelIdleCallback(attente);
+    };
+  }, []);
+  return inactif;
+}
+
 export default function SplashScreen() {
   const [indexCourant, setIndexCourant] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
-  // The pictures of the pages off screen come after the first frame, which they are not part of.
-  const voisinesAttendues = !useImagePeinte();
+  // The pictures of the pages off screen come once the phone is idle after the first frame, which they are
+  // not part of: for a returning customer, only once the shell restored over this screen is painted.
+  const voisinesAttendues = !useInactifApresImage();
 
   // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
   useEffect(() => {
