@@ -1,5 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type BuildEnvironmentOptions, type Plugin } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
 
@@ -15,7 +16,7 @@ function effetsDeBord(id: string): boolean | undefined {
 // The chunks between the painted start screen and a signed-in customer's painted shell: the session restore,
 // then the shell with its home tab. Each fetches all its code at once, where a cascade would discover it one
 // level of imports at a time, each level waiting for the main thread, busy drawing.
-const CHARGES_D_UN_COUP = /(^|\/)(reprise|InitScreen)-[\w-]+\.js$/;
+const CHARGES_D_UN_COUP = /(^|\/)(reprise|coque)-[\w-]+\.js$/;
 
 /**
  * What a lazily loaded chunk fetches ahead: its style sheets only. Its code's own imports come as the browser
@@ -142,11 +143,54 @@ function policesDuDepart(): Plugin {
   };
 }
 
+const source = (fichier: string) => fileURLToPath(new URL(`./src/${fichier}`, import.meta.url));
+const REPRISE = source('screens/splash/reprise.ts');
+const COQUE = source('screens/init/InitScreen.tsx');
+
+/** The modules `racine` imports statically, itself included, through the bundler's module graph. */
+function importsDe(racine: string, contexte: Rolldown.ChunkingContext): Set<string> {
+  const vus = new Set<string>();
+  for (const aFaire = [racine]; aFaire.length > 0; ) {
+    const id = aFaire.pop();
+    if (id === undefined || vus.has(id)) continue;
+    vus.add(id);
+    aFaire.push(...(contexte.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return vus;
+}
+
+/**
+ * The chunk each module of the way from the painted start screen to a signed-in customer's painted shell
+ * goes in: all the session restore needs beyond the entry in one, all the shell (with its home tab) needs
+ * beyond both in another. Split by what imports them, these modules made some forty files, each of which
+ * costs the main thread its own handling while the shell is being drawn. Dependencies are not followed by
+ * the bundler: the entry's modules would be drawn out of the entry.
+ */
+function groupesDuDemarrage(): Rolldown.CodeSplittingGroup {
+  let parties: { reprise: Set<string>; coque: Set<string> } | undefined;
+  return {
+    includeDependenciesRecursively: false,
+    name(id, contexte) {
+      parties ??= { reprise: importsDe(REPRISE, contexte), coque: importsDe(COQUE, contexte) };
+      if (parties.reprise.has(id)) return 'reprise';
+      if (parties.coque.has(id)) return 'coque';
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [react(), reglagesDuBuild(), policesDuDepart(), compilationAvancee()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: construction,
+  build: {
+    ...construction,
+    rolldownOptions: {
+      ...construction.rolldownOptions,
+      // What the entry loads stays in the entry's one file, ahead of the start's groups.
+      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'], priority: 1 }, groupesDuDemarrage()] } },
+    },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'serveur-demo/**/*.test.ts'],
     environment: 'node',
