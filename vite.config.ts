@@ -169,6 +169,7 @@ function importsDe(racine: string, contexte: Rolldown.ChunkingContext): Set<stri
 function groupesDuDemarrage(): Rolldown.CodeSplittingGroup {
   let parties: { reprise: Set<string>; coque: Set<string> } | undefined;
   return {
+    debugName: 'demarrage',
     includeDependenciesRecursively: false,
     name(id, contexte) {
       parties ??= { reprise: importsDe(REPRISE, contexte), coque: importsDe(COQUE, contexte) };
