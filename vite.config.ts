@@ -1,5 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type BuildEnvironmentOptions, type Plugin } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
 
@@ -12,14 +13,54 @@ function effetsDeBord(id: string): boolean | undefined {
   return undefined;
 }
 
+// The chunks between the painted start screen and a signed-in customer's painted shell: the session restore,
+// then the shell with its home tab. Each fetches all its code at once, where a cascade would discover it one
+// level of imports at a time, each level waiting for the main thread, busy drawing.
+const CHARGES_D_UN_COUP = /(^|\/)(reprise|coque)-[\w-]+\.js$/;
+
 /**
  * What a lazily loaded chunk fetches ahead: its style sheets only. Its code's own imports come as the browser
  * reads it, from the phone's storage: a preload link per dependency, put in the document at each opening,
  * cost the main thread more than that short cascade, at the moment a screen is being drawn. The page's
- * own entry keeps its preload links.
+ * own entry and the start's chunks keep their preload links.
  */
-function aPrecharger(_fichier: string, dependances: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
-  return hostType === 'html' ? dependances : dependances.filter((d) => d.endsWith('.css'));
+function aPrecharger(fichier: string, dependances: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
+  if (hostType === 'html' || CHARGES_D_UN_COUP.test(fichier)) return dependances;
+  return dependances.filter((d) => d.endsWith('.css'));
+}
+
+/**
+ * The start's code is compiled as soon as it arrives, on a background thread, instead of one function at
+ * a time on the main thread as each is first called: nearly all of it runs before the first screen (or
+ * the shell) shows. V8 reads this hint on the first line of a script; other browsers ignore the comment.
+ */
+const COMPILER_D_AVANCE = '//# allFunctionsCalledOnLoad';
+
+export function compilationAvancee(): Plugin {
+  return {
+    name: 'tarvela-compilation-avancee',
+    apply: 'build',
+    enforce: 'post',
+    // After Vite's own last touches to the chunks, which put a line of their own at the top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const morceaux = new Map(Object.values(bundle).flatMap((s) => (s.type === 'chunk' ? [[s.fileName, s]] : [])));
+        // The entries and the start's chunks, with all they import.
+        const aFaire = [...morceaux.values()].filter((m) => m.isEntry || CHARGES_D_UN_COUP.test(m.fileName));
+        const vus = new Set<string>();
+        for (let morceau = aFaire.pop(); morceau !== undefined; morceau = aFaire.pop()) {
+          if (vus.has(morceau.fileName)) continue;
+          vus.add(morceau.fileName);
+          morceau.code = `${COMPILER_D_AVANCE}\n${morceau.code}`;
+          for (const importe of morceau.imports) {
+            const suivant = morceaux.get(importe);
+            if (suivant) aFaire.push(suivant);
+          }
+        }
+      },
+    },
+  };
 }
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
@@ -75,14 +116,85 @@ function reglagesDuBuild(): Plugin {
   };
 }
 
+// The faces the start screen draws with. Fetched with the page, they are there for its first layout, where
+// otherwise that layout would be done with a fallback face (the longest step of the first frame) and then
+// once more when they arrive.
+const POLICES_DU_DEPART = /^assets\/mulish-latin-(400|700)-normal-[\w-]+\.woff2$/;
+
+function policesDuDepart(): Plugin {
+  let base = '/';
+  return {
+    name: 'tarvela-polices-du-depart',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter((fichier) => POLICES_DU_DEPART.test(fichier))
+          .map((fichier) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${fichier}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
+const source = (fichier: string) => fileURLToPath(new URL(`./src/${fichier}`, import.meta.url));
+const REPRISE = source('screens/splash/reprise.ts');
+const COQUE = source('screens/init/InitScreen.tsx');
+
+/** The modules `racine` imports statically, itself included, through the bundler's module graph. */
+function importsDe(racine: string, contexte: Rolldown.ChunkingContext): Set<string> {
+  const vus = new Set<string>();
+  for (const aFaire = [racine]; aFaire.length > 0; ) {
+    const id = aFaire.pop();
+    if (id === undefined || vus.has(id)) continue;
+    vus.add(id);
+    aFaire.push(...(contexte.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return vus;
+}
+
+/**
+ * The chunk each module of the way from the painted start screen to a signed-in customer's painted shell
+ * goes in: all the session restore needs beyond the entry in one, all the shell (with its home tab) needs
+ * beyond both in another. Split by what imports them, these modules made some forty files, each of which
+ * costs the main thread its own handling while the shell is being drawn. Dependencies are not followed by
+ * the bundler: the entry's modules would be drawn out of the entry.
+ */
+function groupesDuDemarrage(): Rolldown.CodeSplittingGroup {
+  let parties: { reprise: Set<string>; coque: Set<string> } | undefined;
+  return {
+    debugName: 'demarrage',
+    includeDependenciesRecursively: false,
+    name(id, contexte) {
+      parties ??= { reprise: importsDe(REPRISE, contexte), coque: importsDe(COQUE, contexte) };
+      if (parties.reprise.has(id)) return 'reprise';
+      if (parties.coque.has(id)) return 'coque';
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), reglagesDuBuild()],
+  plugins: [react(), reglagesDuBuild(), policesDuDepart(), compilationAvancee()],
   server: { port: 5173, strictPort: true },
   // Only the documents' own thread imports the PDF builder, and the scan does not follow a thread's code: named
   // here, it is not found late, which would reload the page under the first document printed.
   optimizeDeps: { include: ['pdfmake'] },
   preview: { port: 4173, strictPort: true },
-  build: construction,
+  build: {
+    ...construction,
+    rolldownOptions: {
+      ...construction.rolldownOptions,
+      // What the entry loads stays in the entry's one file, ahead of the start's groups.
+      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'], priority: 1 }, groupesDuDemarrage()] } },
+    },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'serveur-demo/**/*.test.ts'],
     environment: 'node',

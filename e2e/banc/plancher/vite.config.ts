@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { construction } from '../../../vite.config';
+import { compilationAvancee, construction } from '../../../vite.config';
 
 const ici = (fichier: string) => fileURLToPath(new URL(fichier, import.meta.url));
 
@@ -9,7 +9,7 @@ const ici = (fichier: string) => fileURLToPath(new URL(fichier, import.meta.url)
 // start-up is judged against what the toolkit itself costs on the same machine in the same run.
 export default defineConfig({
   root: ici('.'),
-  plugins: [react()],
+  plugins: [react(), compilationAvancee()],
   preview: { port: 4174, strictPort: true, host: '127.0.0.1' },
   build: {
     ...construction,

@@ -11,7 +11,7 @@ import { purgerPanierDemandeLivraison } from '../../etat/panier';
 import { determinePosition } from '../../etat/position';
 import { catalogueIndisponible, sectionsAccueil, type SectionsAccueil } from '../../format/sectionsAccueil';
 import { montrerEchec } from '../../ui/montrerEchec';
-import { useImagePeinte } from '../../helper/imagePeinte';
+import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { EtatVide } from '../../components/EtatVide';
 import { CategoriesArticle } from './components/CategoriesArticle';
 import { EnTeteAccueil } from './components/EnTeteAccueil';
@@ -46,14 +46,19 @@ export default function HomeScreen() {
     // The position serves the delivery forms later; a refusal matters only there.
     determinePosition().catch(() => undefined);
     purgerPanierDemandeLivraison();
-    void getConfigData();
-    if (etat.getState().user.estConnecte()) {
-      void chargerPoint().then((issue) => {
-        if (monte.current && issue.genre !== 'succes') montrerEchec(issue);
-      });
-    }
+    // Once the tab's first frame is painted: the calls, their overlay and their server code come after the
+    // shell shows, not before.
+    const annuler = apresImagePeinte(() => {
+      void getConfigData();
+      if (etat.getState().user.estConnecte()) {
+        void chargerPoint().then((issue) => {
+          if (monte.current && issue.genre !== 'succes') montrerEchec(issue);
+        });
+      }
+    });
     return () => {
       monte.current = false;
+      annuler();
     };
   }, []);
 

@@ -6,13 +6,9 @@ import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
-import { useImagePeinte } from '../../helper/imagePeinte';
+import { apresImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
-
-// Fetched while the first frame is drawn, run once it is: the session restore and the links' handling
-// (with the store, storage and server code they bring) need not be loaded before the start screen shows.
-const reprise = import('./reprise');
 
 const PAGES = [
   { texte: "Construisez vos rêves dès aujourd'hui \navec notre sable et gravier de qualité.", image: '/assets/images/onboarding_1.svg' },
@@ -51,14 +47,31 @@ function defiler(conteneur: HTMLElement, cible: number): () => void {
   return () => cancelAnimationFrame(image);
 }
 
+/** False until the phone is idle after the component's first painted frame, then true. */
+function useInactifApresImage(): boolean {
+  const [inactif, setInactif] = useState(false);
+  useEffect(() => {
+    let attente: number | undefined;
+    const annuler = apresImagePeinte(() => {
+      attente = requestIdleCallback(() => setInactif(true));
+    });
+    return () => {
+      annuler();
+      if (attente !== undefined) cancelIdleCallback(attente);
+    };
+  }, []);
+  return inactif;
+}
+
 export default function SplashScreen() {
   const [indexCourant, setIndexCourant] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
-  // The pictures of the pages off screen come after the first frame, which they are not part of.
-  const voisinesAttendues = !useImagePeinte();
+  // The pictures of the pages off screen come once the phone is idle after the first frame, which they are
+  // not part of: for a returning customer, only once the shell restored over this screen is painted.
+  const voisinesAttendues = !useInactifApresImage();
 
   // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
   useEffect(() => {
@@ -67,11 +80,14 @@ export default function SplashScreen() {
     return () => void barreEtat.actuel().icones('claires');
   }, [enHaut]);
 
+  // Fetched once the first frame is painted, with all its code at once: the session restore and the links'
+  // handling (with the store, storage and server code they bring) are no part of the start screen.
   useEffect(() => {
     let actif = true;
-    void reprise.then(({ reprendre }) => reprendre(() => actif));
+    const annuler = apresImagePeinte(() => void import('./reprise').then(({ reprendre }) => reprendre(() => actif)));
     return () => {
       actif = false;
+      annuler();
     };
   }, []);
 

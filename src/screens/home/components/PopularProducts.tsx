@@ -1,58 +1,31 @@
-import { useRef } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Produits } from '../../../models/produits';
 import { navigateur } from '../../../routes/navigateur';
-import { ProductCard } from '../../../components/ProductCard';
 import { SqueletteCarteProduit } from '../../../components/SqueletteCarteProduit';
+import { useModuleApresImage } from '../../../helper/moduleApresImage';
 import { SectionTitle } from './SectionTitle';
+import { LARGEUR_POPULAIRES } from './dimensionsPopulaires';
 import './PopularProducts.css';
 
-const LARGEUR = 170;
-const ECART = 12;
+// The row's code (the list virtualiser with the product card) comes apart from the shell's code, once the home
+// tab is painted: its first frame has no product yet, they arrive with the reference data asked for after it.
+const chargerRangee = () => import('./RangeePopulaires');
 
-/**
- * The popular products: every product of the list in a row (only the cards near the screen are in the
- * page, however long the catalogue), or three placeholders while there is none.
- */
+/** The popular products: every product of the list in a row, or three placeholders while there is none. */
 export function PopularProducts({ produits }: { produits: Produits[] }) {
-  const rangee = useRef<HTMLDivElement>(null);
-  const virtualiseur = useVirtualizer({
-    horizontal: true,
-    count: produits.length,
-    getScrollElement: () => rangee.current,
-    estimateSize: () => LARGEUR + ECART,
-    overscan: 2,
-  });
+  const rangee = useModuleApresImage(chargerRangee, produits);
   return (
     <section>
       <SectionTitle titre="Produits populaires" surAppui={() => void navigateur.ouvrir('/products')} afficherVoirTout />
-      {produits.length === 0 ? (
+      {produits.length === 0 || rangee === undefined ? (
         <div className="produits-populaires">
           {[0, 1, 2].map((i) => (
-            <div key={i} className="produits-populaires-squelette" style={{ width: LARGEUR }}>
+            <div key={i} className="produits-populaires-squelette" style={{ width: LARGEUR_POPULAIRES }}>
               <SqueletteCarteProduit />
             </div>
           ))}
         </div>
       ) : (
-        <div className="produits-populaires" ref={rangee}>
-          <div className="produits-populaires-piste" style={{ width: virtualiseur.getTotalSize() }}>
-            {virtualiseur.getVirtualItems().map((colonne) => {
-              const produit = produits[colonne.index];
-              return (
-                <div key={colonne.key} className="produits-populaires-case" style={{ transform: `translateX(${colonne.start}px)` }}>
-                  <ProductCard
-                    largeur={LARGEUR}
-                    ratio={1.25}
-                    produit={produit}
-                    surAppui={() => void navigateur.ouvrir('/details', { produit })}
-                    surAppuiLong={() => undefined}
-                  />
-                </div>
-              );
-            })}
-          </div>
-        </div>
+        <rangee.RangeePopulaires produits={produits} />
       )}
     </section>
   );
