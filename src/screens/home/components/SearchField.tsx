@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { searchOutline } from 'ionicons/icons';
 import { navigateur } from '../../../routes/navigateur';
+import { useImagePeinte } from '../../../helper/imagePeinte';
 import './SearchField.css';
 
 /** The catalogue search: the keyboard's search key opens the results for the text typed, when there is one. */
 export function SearchField() {
   const [texte, setTexte] = useState('');
+  const peinte = useImagePeinte();
   return (
     <form
       className="champ-recherche"
@@ -17,7 +19,7 @@ export function SearchField() {
         if (recherche !== '') void navigateur.ouvrir('/products_search', recherche);
       }}
     >
-      <IonIcon icon={searchOutline} aria-hidden="true" className="champ-recherche-icone" />
+      <IonIcon icon={peinte ? searchOutline : undefined} aria-hidden="true" className="champ-recherche-icone" />
       <input
         type="search"
         enterKeyHint="search"

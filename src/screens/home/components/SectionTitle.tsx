@@ -1,5 +1,6 @@
 import { IonIcon } from '../../../ionic/IonIcon';
 import { arrowForward } from 'ionicons/icons';
+import { useImagePeinte } from '../../../helper/imagePeinte';
 import './SectionTitle.css';
 
 interface Props {
@@ -10,6 +11,7 @@ interface Props {
 
 /** A home section's heading, with a "Voir tout" pill when the section leads to a full list. */
 export function SectionTitle({ titre, surAppui, afficherVoirTout }: Props) {
+  const peinte = useImagePeinte();
   return (
     <div className="section-titre">
       <h2 className="section-titre-texte">{titre}</h2>
@@ -17,7 +19,7 @@ export function SectionTitle({ titre, surAppui, afficherVoirTout }: Props) {
         <button type="button" className="section-titre-voir-tout ion-activatable" onClick={surAppui}>
           <span className="section-titre-pilule">
             Voir tout
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <IonIcon icon={peinte ? arrowForward : undefined} aria-hidden="true" />
           </span>
         </button>
       )}
