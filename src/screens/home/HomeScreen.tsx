@@ -30,9 +30,10 @@ export default function HomeScreen() {
   const [sections, setSections] = useState<SectionsAccueil>(VIDE);
   const suivi = useRef(new SuiviDemandes());
   const monte = useRef(true);
-  // Pulling down is possible from the frame after the first: the refresher draws nothing until pulled, and
-  // its elements need not be set up before the shell shows.
-  const tirable = useImagePeinte();
+  // From the frame after the first: pulling down (the refresher draws nothing until pulled, and its elements
+  // need not be set up before the shell shows), and the empty state's drawing, which the icon element parses
+  // on the spot, building a document for it (its disc is there from the first frame).
+  const peinte = useImagePeinte();
 
   const getConfigData = async ({ sansLoader = false }: { sansLoader?: boolean } = {}): Promise<void> => {
     const issue = await chargerConfig(suivi.current, { silencieux: sansLoader });
@@ -64,7 +65,7 @@ export default function HomeScreen() {
 
   return (
     <IonContent className="accueil">
-      {tirable && (
+      {peinte && (
         <IonRefresher slot="fixed" onIonRefresh={(e) => void getConfigData({ sansLoader: true }).finally(() => void e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
@@ -79,7 +80,7 @@ export default function HomeScreen() {
           <EtatVide
             titre="Catalogue indisponible"
             message="Nous n'avons pas pu charger les produits. Vérifiez votre connexion, puis réessayez."
-            icone={cloudOfflineOutline}
+            icone={peinte ? cloudOfflineOutline : ''}
             libelleAction="Réessayer"
             surAction={() => void getConfigData()}
           />
