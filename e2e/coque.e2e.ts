@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { allerALaConnexion } from './outils';
+import { allerALaConnexion, AWA, seConnecter } from './outils';
 
 test("les onglets se créent à la première visite, et le bouton panier passe à gauche sur Livraisons", async ({ page }) => {
   await allerALaConnexion(page);
@@ -23,4 +23,20 @@ test("les onglets se créent à la première visite, et le bouton panier passe �
   await expect(page.getByRole('heading', { name: 'Liste des commandes & locations' })).toBeHidden();
   await expect(page.locator('h1', { hasText: 'Liste des commandes & locations' })).toHaveCount(1);
   expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
+});
+
+// The shell's icons are drawn from its second frame: each must still be drawn, the restored shell's too.
+test("la coque d'une session retrouvée au rechargement dessine chacune de ses icônes", async ({ page }) => {
+  await allerALaConnexion(page);
+  await seConnecter(page, AWA);
+  await expect(page.getByRole('heading', { name: 'Bonjour Koné' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Bonjour Koné' })).toBeVisible();
+  const barre = page.getByRole('navigation', { name: 'Navigation principale' });
+  for (const onglet of ['Accueil', 'Produits', 'Commandes', 'Livraisons', 'Compte']) {
+    await expect(barre.getByRole('button', { name: onglet }).locator('ion-icon svg')).toBeVisible();
+  }
+  for (const panier of await page.getByRole('button', { name: 'Mon panier, vide' }).all()) await expect(panier.locator('ion-icon svg')).toBeVisible();
+  await expect(page.getByRole('search').locator('ion-icon svg')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voir tout' }).locator('ion-icon svg')).toBeVisible();
 });
