@@ -19,7 +19,8 @@ export async function reprendre(actif: () => boolean): Promise<void> {
   // A stored token: the shell is most likely where this goes. Its code and its face are fetched while the rest
   // of the session is read back (on the phone, one call to its credential store per key); a visitor fetches neither.
   if ((await lireDonnee('token')) !== '') {
-    void routes['/'].charger();
+    // A failed fetch is left to the shell's opening, which asks for the code itself and shows a failure.
+    routes['/'].charger().catch(() => undefined);
     void document.fonts.load(FACE_DE_LA_COQUE);
   }
   const session = await recuperationDonnee();
