@@ -27,6 +27,9 @@ export interface DocumentOuvert {
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
   const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false, isOffscreenCanvasSupported: false, worker: preparerLecteur() }).promise;
+  // The first page is read at once, while the page lays out its canvases: the reader keeps it for its drawing,
+  // which reports a page that cannot be read.
+  pdf.getPage(1).catch(() => undefined);
   return {
     pages: pdf.numPages,
     async dessiner(numero, toile, largeur) {
