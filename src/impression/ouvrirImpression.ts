@@ -4,6 +4,7 @@ import type { LigneCommande, LigneLocation, UneCommande, UneLocation } from '../
 import type { DataDetailDevis, DataDevis } from '../models/devis';
 import { preparerConstructeur } from './constructeurPdf';
 import { FneTemplate } from './fneTemplate';
+import { demarrerTravailleurLecteur } from './travailleurLecteur';
 
 // Each print page is loaded when first opened: the PDF builder, the reader and the fonts come with it, never with the app.
 
@@ -11,12 +12,13 @@ import { FneTemplate } from './fneTemplate';
  * Starts the builder's thread and asks for the seller's configuration at the tap itself, before the page's own
  * code is fetched: loading the builder is the longest step before the document is built, and waiting for a
  * chunk to start it held it back until the page's code had run. Both modules are small; the builder's code
- * comes with its thread. The reader is left to the page: it is needed only once the document is built, and
- * reading its code here would hold back the page's first frame.
+ * comes with its thread. So does the reader's thread; the reader's own code is left to the page: it is needed only
+ * once the document is built, and reading it here would hold back the page's first frame.
  */
 function preparerDocument(): void {
   void FneTemplate.chargerConfig();
   preparerConstructeur();
+  demarrerTravailleurLecteur();
 }
 
 /**
