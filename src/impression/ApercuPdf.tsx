@@ -27,7 +27,7 @@ interface Props {
   construire: () => Promise<Uint8Array>;
 }
 
-type Etat = { etat: 'construction' } | { etat: 'echec'; texte: string } | { etat: 'pret'; octets: Uint8Array };
+type Etat = { etat: 'construction' } | { etat: 'echec'; texte: string } | { etat: 'pret'; octets: Uint8Array; document?: DocumentOuvert };
 
 function texteEchec(erreur: unknown): string {
   return erreur instanceof ErreurDocument ? erreur.message : TEXTE_ECHEC_CONSTRUCTION;
@@ -39,32 +39,12 @@ function annuleParLeClient(erreur: unknown): boolean {
 }
 
 /** Every page of the document, drawn the width of the screen, the first one as soon as it is ready. */
-function Pages({ octets, surEchec }: { octets: Uint8Array; surEchec: (erreur: unknown) => void }) {
+function Pages({ document, surEchec }: { document: DocumentOuvert; surEchec: (erreur: unknown) => void }) {
   const conteneur = useRef<HTMLDivElement>(null);
-  const [document, setDocument] = useState<DocumentOuvert | undefined>(undefined);
   const [dessinees, setDessinees] = useState(0);
 
   useEffect(() => {
-    let actif = true;
-    let ouvert: DocumentOuvert | undefined;
-    import('./pagesPdf')
-      .then(({ ouvrirDocument }) => ouvrirDocument(octets))
-      .then((d) => {
-        ouvert = d;
-        if (actif) setDocument(d);
-        else void d.fermer();
-      })
-      .catch((erreur: unknown) => {
-        if (actif) surEchec(erreur);
-      });
-    return () => {
-      actif = false;
-      void ouvert?.fermer();
-    };
-  }, [octets, surEchec]);
-
-  useEffect(() => {
-    if (document === undefined || conteneur.current === null) return;
+    if (conteneur.current === null) return;
     let actif = true;
     const toiles = [...conteneur.current.querySelectorAll('canvas')];
     const largeur = conteneur.current.clientWidth;
@@ -87,10 +67,9 @@ function Pages({ octets, surEchec }: { octets: Uint8Array; surEchec: (erreur: un
 
   return (
     <div ref={conteneur} className="apercu-pdf-pages">
-      {document !== undefined &&
-        Array.from({ length: document.pages }, (_, i) => (
-          <canvas key={i} className="apercu-pdf-page" role="img" aria-label={`Page ${i + 1} sur ${document.pages}`} hidden={i >= dessinees} />
-        ))}
+      {Array.from({ length: document.pages }, (_, i) => (
+        <canvas key={i} className="apercu-pdf-page" role="img" aria-label={`Page ${i + 1} sur ${document.pages}`} hidden={i >= dessinees} />
+      ))}
       {dessinees === 0 && <Attente />}
     </div>
   );
@@ -116,23 +95,33 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
 
   // The reader loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
   useEffect(() => {
-    // A reader that cannot load now is reported by the drawing, which asks for it again.
+    // A reader that cannot load now is reported with the document, which asks for it again.
     import('./pagesPdf')
       .then(({ preparerLecteur }) => preparerLecteur())
       .catch(() => undefined);
   }, []);
 
+  // The reader opens the document as soon as its bytes come, while the page draws its actions.
   useEffect(() => {
     let actif = true;
-    construire()
-      .then((octets) => {
-        if (actif) setEtat({ etat: 'pret', octets });
+    let ouvert: DocumentOuvert | undefined;
+    // The reader's module, asked for with the bytes, is given in the same turn as they are: asked for
+    // after them, it would come only after the page has drawn its actions.
+    Promise.all([construire(), import('./pagesPdf')])
+      .then(async ([octets, { ouvrirDocument }]) => {
+        if (!actif) return;
+        setEtat({ etat: 'pret', octets });
+        const document = await ouvrirDocument(octets);
+        ouvert = document;
+        if (actif) setEtat({ etat: 'pret', octets, document });
+        else void document.fermer();
       })
       .catch((erreur: unknown) => {
         if (actif) surEchec(erreur);
       });
     return () => {
       actif = false;
+      void ouvert?.fermer();
     };
   }, [tentative, construire, surEchec]);
 
@@ -165,7 +154,7 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
         {etat.etat === 'echec' && (
           <EtatVide titre="Document indisponible" message={etat.texte} icone={alertCircleOutline} libelleAction="Réessayer" surAction={reessayer} />
         )}
-        {etat.etat === 'pret' && <Pages key={tentative} octets={etat.octets} surEchec={surEchec} />}
+        {etat.etat === 'pret' && (etat.document === undefined ? <Attente /> : <Pages key={tentative} document={etat.document} surEchec={surEchec} />)}
       </IonContent>
       {etat.etat === 'pret' && (
         <IonFooter>

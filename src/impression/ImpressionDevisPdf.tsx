@@ -1,17 +1,14 @@
-import { useState } from 'react';
-import type { DataDevis, DataDetailDevis } from '../models/devis';
-import { documentDevis } from './documentsCommande';
-import { contexteActuel, imprimerDocument } from './imprimerDocument';
+import type { DataDevis } from '../models/devis';
 import { nomFichierPdf } from './nomFichier';
 import { PageImpression } from './PageImpression';
 
 interface Props {
   devis: DataDevis;
-  lignes: readonly DataDetailDevis[];
+  /** Builds its document (constructeursDocuments.ts); kept the same for the page's life. */
+  construire: () => Promise<Uint8Array>;
 }
 
-/** The print page of a quote, opened by its details screen with the record and its lines. */
-export default function ImpressionDevisPdf({ devis, lignes }: Props) {
-  const [construire] = useState(() => async () => imprimerDocument(documentDevis(devis, lignes, contexteActuel())));
+/** The print page of a quote, opened by its details screen. */
+export default function ImpressionDevisPdf({ devis, construire }: Props) {
   return <PageImpression titre="Imprimer mon devis" nomFichier={nomFichierPdf(devis.numero, 'devis')} construire={construire} />;
 }

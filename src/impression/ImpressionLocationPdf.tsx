@@ -1,17 +1,14 @@
-import { useState } from 'react';
-import type { UneLocation, LigneLocation } from '../models/detailsCommande';
-import { documentLocation } from './documentsCommande';
-import { contexteActuel, imprimerDocument } from './imprimerDocument';
+import type { UneLocation } from '../models/detailsCommande';
 import { nomFichierPdf } from './nomFichier';
 import { PageImpression } from './PageImpression';
 
 interface Props {
   location: UneLocation;
-  lignes: readonly LigneLocation[];
+  /** Builds its document (constructeursDocuments.ts); kept the same for the page's life. */
+  construire: () => Promise<Uint8Array>;
 }
 
-/** The print page of a rental, opened by its details screen with the record and its lines. */
-export default function ImpressionLocationPdf({ location, lignes }: Props) {
-  const [construire] = useState(() => async () => imprimerDocument(documentLocation(location, lignes, contexteActuel())));
+/** The print page of a rental, opened by its details screen. */
+export default function ImpressionLocationPdf({ location, construire }: Props) {
   return <PageImpression titre="Imprimer ma location" nomFichier={nomFichierPdf(location.numero, 'location')} construire={construire} />;
 }

@@ -4,7 +4,7 @@ import { ApercuPdf } from './ApercuPdf';
 interface Props {
   titre: string;
   nomFichier: string;
-  /** Builds the document anew at each call: its printing time is the moment of that build. */
+  /** Gives the document's bytes, built anew at each retry; each build is dated the moment it starts. */
   construire: () => Promise<Uint8Array>;
 }
 

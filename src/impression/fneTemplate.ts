@@ -1,5 +1,6 @@
 import { appelerServeur } from '../api/serveur';
 import { lireObjet } from '../models/lecture';
+import { construirePdf } from './constructeurPdf';
 import { FneConfig, type FneArticle, type FneClient, type FneResumeFiscal } from './fne';
 import { genererQrData, type EntreesDocument } from './definitionDocument';
 
@@ -68,9 +69,9 @@ export function creerModeleFne(): ModeleFne {
     },
     genererQrData,
     async genererDocument(articles, client, dateHeure, numeroDocument, resumeFiscal, titre, totalAPayer, totalHt, totalTtc, totalTva, options = {}) {
-      // The builder and its fonts are loaded with the first document, never with the app, while the
-      // configuration is asked for.
-      const [config, { construirePdf }] = await Promise.all([modele.chargerConfig(), import('./constructeurPdf')]);
+      // The builder and its fonts are loaded by the builder's own thread, with the first document, never
+      // with the app.
+      const config = await modele.chargerConfig();
       return construirePdf(config, {
         ...options,
         articles,

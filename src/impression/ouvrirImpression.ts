@@ -2,42 +2,60 @@ import { createElement } from 'react';
 import { navigateur } from '../routes/navigateur';
 import type { LigneCommande, LigneLocation, UneCommande, UneLocation } from '../models/detailsCommande';
 import type { DataDetailDevis, DataDevis } from '../models/devis';
+import { preparerConstructeur } from './constructeurPdf';
+import { FneTemplate } from './fneTemplate';
+import { demarrerTravailleurLecteur } from './travailleurLecteur';
 
 // Each print page is loaded when first opened: the PDF builder, the reader and the fonts come with it, never with the app.
 
 /**
- * Starts the builder's thread and asks for the seller's configuration beside the page's own code, rather than
- * once the page is drawn: the document is then built as soon as the page asks for it. The reader is left to
- * the page: it is needed only once the document is built, and reading its code here would hold back the
- * page's first frame.
+ * Starts the builder's thread and asks for the seller's configuration at the tap itself, before the page's own
+ * code is fetched: loading the builder is the longest step before the document is built, and waiting for a
+ * chunk to start it held it back until the page's code had run. Both modules are small; the builder's code
+ * comes with its thread. So does the reader's thread; the reader's own code is left to the page: it is needed only
+ * once the document is built, and reading it here would hold back the page's first frame.
  */
 function preparerDocument(): void {
-  // A part that cannot load now is reported by the page, which asks for it again.
-  import('./fneTemplate')
-    .then(({ FneTemplate }) => FneTemplate.chargerConfig())
-    .catch(() => undefined);
-  import('./constructeurPdf')
-    .then(({ preparerConstructeur }) => preparerConstructeur())
-    .catch(() => undefined);
+  void FneTemplate.chargerConfig();
+  preparerConstructeur();
+  demarrerTravailleurLecteur();
+}
+
+/**
+ * A page's builder whose first document is asked for now, while the page's code loads: drawing the page takes
+ * longer than starting the builder, and the document waited for it. Each later call, a retry, builds anew.
+ */
+function desMaintenant(construire: () => Promise<Uint8Array>): () => Promise<Uint8Array> {
+  let premier: Promise<Uint8Array> | undefined = construire();
+  // Its failure is the page's to show, once the page asks for it.
+  premier.catch(() => undefined);
+  return () => {
+    const document = premier ?? construire();
+    premier = undefined;
+    return document;
+  };
 }
 
 /** Opens the print page of an order; resolves once the customer has closed it. */
 export async function ouvrirImpressionCommande(commande: UneCommande, lignes: LigneCommande[]): Promise<void> {
   preparerDocument();
-  const { default: ImpressionCommandePdf } = await import('./ImpressionCommandePdf');
-  await navigateur.pousser(createElement(ImpressionCommandePdf, { commande, lignes }));
+  const construire = import('./constructeursDocuments').then(({ constructeurCommande }) => desMaintenant(constructeurCommande(commande, lignes)));
+  const [{ default: ImpressionCommandePdf }, construireDocument] = await Promise.all([import('./ImpressionCommandePdf'), construire]);
+  await navigateur.pousser(createElement(ImpressionCommandePdf, { commande, construire: construireDocument }));
 }
 
 /** Opens the print page of a rental; resolves once the customer has closed it. */
 export async function ouvrirImpressionLocation(location: UneLocation, lignes: LigneLocation[]): Promise<void> {
   preparerDocument();
-  const { default: ImpressionLocationPdf } = await import('./ImpressionLocationPdf');
-  await navigateur.pousser(createElement(ImpressionLocationPdf, { location, lignes }));
+  const construire = import('./constructeursDocuments').then(({ constructeurLocation }) => desMaintenant(constructeurLocation(location, lignes)));
+  const [{ default: ImpressionLocationPdf }, construireDocument] = await Promise.all([import('./ImpressionLocationPdf'), construire]);
+  await navigateur.pousser(createElement(ImpressionLocationPdf, { location, construire: construireDocument }));
 }
 
 /** Opens the print page of a quote; resolves once the customer has closed it. */
 export async function ouvrirImpressionDevis(devis: DataDevis, lignes: DataDetailDevis[]): Promise<void> {
   preparerDocument();
-  const { default: ImpressionDevisPdf } = await import('./ImpressionDevisPdf');
-  await navigateur.pousser(createElement(ImpressionDevisPdf, { devis, lignes }));
+  const construire = import('./constructeursDocuments').then(({ constructeurDevis }) => desMaintenant(constructeurDevis(devis, lignes)));
+  const [{ default: ImpressionDevisPdf }, construireDocument] = await Promise.all([import('./ImpressionDevisPdf'), construire]);
+  await navigateur.pousser(createElement(ImpressionDevisPdf, { devis, construire: construireDocument }));
 }

@@ -1,16 +1,35 @@
 import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
 import adresseTravailleur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { demarrerTravailleurLecteur, oublierTravailleurLecteur } from './travailleurLecteur';
 
 GlobalWorkerOptions.workerSrc = adresseTravailleur;
 
-// One reader's worker for the whole run: starting it costs more than drawing a page, so it starts once, as
-// soon as a preview opens, while the document is still being built.
-let travailleur: PDFWorker | undefined;
+// One reader's worker for the whole run, on the thread started with the print page. A thread that cannot load
+// fails the documents being opened, and the next document starts another.
+let lecteur: { travailleur: PDFWorker; panne: Promise<never> } | undefined;
 
 /** Starts the reader's worker, if it is not running yet. */
-export function preparerLecteur(): PDFWorker {
-  travailleur ??= PDFWorker.create({});
-  return travailleur;
+export function preparerLecteur(): { travailleur: PDFWorker; panne: Promise<never> } {
+  if (lecteur !== undefined) return lecteur;
+  const fil = demarrerTravailleurLecteur();
+  const panne = new Promise<never>((_, rejeter) => {
+    fil.addEventListener(
+      'error',
+      (evenement) => {
+        evenement.preventDefault();
+        rejeter(new Error(`le lecteur de documents n'a pas démarré : ${evenement.message}`));
+      },
+      { once: true },
+    );
+  });
+  const prepare = { travailleur: PDFWorker.create({ port: fil }), panne };
+  panne.catch(() => {
+    prepare.travailleur.destroy();
+    oublierTravailleurLecteur(fil);
+    if (lecteur === prepare) lecteur = undefined;
+  });
+  lecteur = prepare;
+  return prepare;
 }
 
 /** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
@@ -26,7 +45,11 @@ export interface DocumentOuvert {
  * a copy: it takes over the bytes it is given, and the same bytes are printed and shared afterwards.
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
-  const pdf = await getDocument({ data: octets.slice(), isEvalSupported: false, isOffscreenCanvasSupported: false, worker: preparerLecteur() }).promise;
+  const { travailleur, panne } = preparerLecteur();
+  const pdf = await Promise.race([getDocument({ data: octets.slice(), isEvalSupported: false, isOffscreenCanvasSupported: false, worker: travailleur }).promise, panne]);
+  // The first page is read at once, while the page lays out its canvases: the reader keeps it for its drawing,
+  // which reports a page that cannot be read.
+  pdf.getPage(1).catch(() => undefined);
   return {
     pages: pdf.numPages,
     async dessiner(numero, toile, largeur) {

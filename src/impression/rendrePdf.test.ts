@@ -6,7 +6,8 @@ import { LigneCommande, UneCommande } from '../models/detailsCommande';
 import { definirDocument } from './definitionDocument';
 import { documentCommande } from './documentsCommande';
 import { FneConfig } from './fne';
-import { rendrePdf, type ChargeurRessource } from './rendrePdf';
+import { rendrePdf } from './rendrePdf';
+import { chargerRessources, type ChargeurRessource } from './ressourcesPdf';
 
 const racine = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -34,7 +35,7 @@ describe('rendrePdf', () => {
   it('rend un document dont le texte se relit : vendeur, totaux, accents', async () => {
     const commande = new UneCommande({ numero: 'CMD-7', montant_tva: 90, cout_livraison_client: 100, remise: 50, airsi: 0 });
     const e = documentCommande(commande, [new LigneCommande({ nom: 'Gravier concassé 5/15', prix: 250, qte: 2 })], contexte);
-    const octets = await rendrePdf(definirDocument(config, e), depuisLeDisque);
+    const octets = await rendrePdf(definirDocument(config, e), await chargerRessources(depuisLeDisque));
     expect(new TextDecoder().decode(octets.subarray(0, 5))).toBe('%PDF-');
     const [page, ...autres] = await texteDesPages(octets);
     expect(autres).toEqual([]);
@@ -45,14 +46,13 @@ describe('rendrePdf', () => {
   }, 30_000);
 
   it('échoue quand une ressource manque', async () => {
-    const e = documentCommande(new UneCommande({ numero: 'X' }), [], contexte);
     const sansLogo: ChargeurRessource = (adresse) => (adresse.includes('logoKORAVINE') ? Promise.reject(new Error('absent')) : depuisLeDisque(adresse));
-    await expect(rendrePdf(definirDocument(config, e), sansLogo)).rejects.toThrow('absent');
+    await expect(chargerRessources(sansLogo)).rejects.toThrow('absent');
   });
 
   it('refuse un document de plus de 20 pages', async () => {
     const lignes = Array.from({ length: 700 }, (_, i) => new LigneCommande({ nom: `Article ${i}`, prix: 10, qte: 1 }));
     const e = documentCommande(new UneCommande({ numero: 'LONG' }), lignes, contexte);
-    await expect(rendrePdf(definirDocument(config, e), depuisLeDisque)).rejects.toThrow('plus que les 20 permises');
+    await expect(rendrePdf(definirDocument(config, e), await chargerRessources(depuisLeDisque))).rejects.toThrow('plus que les 20 permises');
   }, 60_000);
 });

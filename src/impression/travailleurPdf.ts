@@ -1,7 +1,7 @@
 import { definirDocument, type EntreesDocument } from './definitionDocument';
 import { ErreurDocument } from './erreurDocument';
 import type { FneConfig } from './fne';
-import { rendrePdf } from './rendrePdf';
+import { chargerRessources, type RessourcesPdf } from './ressourcesPdf';
 
 // The PDF builder runs here, in a thread of its own: loading it and laying out a long document take seconds
 // on a phone, during which the page would otherwise neither animate nor answer its back button. The layout
@@ -17,13 +17,28 @@ export interface DemandePdf {
 /** The document's bytes, or why it could not be built; `document` tells a fault of its data. */
 export type ReponsePdf = { numero: number; octets: Uint8Array } | { numero: number; erreur: string; document: boolean };
 
+// The fonts and pictures are asked for as the thread starts, and come while the builder loads, which takes
+// longer; they are kept for the thread's later documents. A load that fails is tried again with the next one.
+let ressources: Promise<RessourcesPdf> | undefined;
+function ressourcesDuFil(): Promise<RessourcesPdf> {
+  ressources ??= chargerRessources().catch((erreur: unknown) => {
+    ressources = undefined;
+    throw erreur;
+  });
+  return ressources;
+}
+void ressourcesDuFil().catch(() => undefined);
+const constructeur = import('./rendrePdf');
+
 function repondre(reponse: ReponsePdf, transfert: Transferable[] = []): void {
   self.postMessage(reponse, { transfer: transfert });
 }
 
 self.addEventListener('message', ({ data: { numero, config, entrees } }: MessageEvent<DemandePdf>) => {
-  rendrePdf(definirDocument(config, entrees)).then(
-    (octets) => repondre({ numero, octets }, [octets.buffer]),
-    (erreur: unknown) => repondre({ numero, erreur: String(erreur instanceof Error ? erreur.message : erreur), document: erreur instanceof ErreurDocument }),
-  );
+  Promise.all([constructeur, ressourcesDuFil()])
+    .then(([{ rendrePdf }, chargees]) => rendrePdf(definirDocument(config, entrees), chargees))
+    .then(
+      (octets) => repondre({ numero, octets }, [octets.buffer]),
+      (erreur: unknown) => repondre({ numero, erreur: String(erreur instanceof Error ? erreur.message : erreur), document: erreur instanceof ErreurDocument }),
+    );
 });
