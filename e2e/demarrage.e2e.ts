@@ -12,3 +12,11 @@ test("l'application s'ouvre au format téléphone, en français, avec la police 
   expect(chargees).toContain('Mulish');
   expect(await marque.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Mulish');
 });
+
+test("la première page de l'accueil montre son image", async ({ page }) => {
+  await page.goto('/');
+  const image = page.locator('.splash-page').first().locator('img');
+  await expect(image).toHaveAttribute('src', '/assets/images/onboarding_1.svg');
+  await expect.poll(() => image.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth)).toBeGreaterThan(0);
+  await expect(image).toBeVisible();
+});

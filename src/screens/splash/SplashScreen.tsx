@@ -6,7 +6,7 @@ import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
 import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
-import { apresImagePeinte } from '../../helper/imagePeinte';
+import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import './SplashScreen.css';
 
@@ -69,8 +69,11 @@ export default function SplashScreen() {
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
-  // The pictures of the pages off screen come once the phone is idle after the first frame, which they are
-  // not part of: for a returning customer, only once the shell restored over this screen is painted.
+  // The picture of the page shown comes once the first frame is painted: in that frame, its file would be asked
+  // for only as the page goes in, then arrive and be built as a document of its own (with the page's load event
+  // after it) just ahead of the frame. Those of the pages off screen come once the phone is idle after it: for a
+  // returning customer, only once the shell restored over this screen is painted.
+  const premiereImagePeinte = useImagePeinte();
   const voisinesAttendues = !useInactifApresImage();
 
   // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
@@ -136,7 +139,7 @@ export default function SplashScreen() {
           {PAGES.map((p, i) => (
             // Only the page shown is read out and reachable; the others wait off screen.
             <section className="splash-page" key={p.image} inert={i !== indexCourant}>
-              <SplashContent texte={p.texte} image={voisinesAttendues && i !== indexCourant ? '' : p.image} />
+              <SplashContent texte={p.texte} image={(i === indexCourant ? premiereImagePeinte : !voisinesAttendues) ? p.image : ''} />
             </section>
           ))}
         </div>
