@@ -191,8 +191,17 @@ export default defineConfig({
     ...construction,
     rolldownOptions: {
       ...construction.rolldownOptions,
-      // What the entry loads stays in the entry's one file, ahead of the start's groups.
-      output: { codeSplitting: { groups: [{ name: 'index', tags: ['$initial'], priority: 1 }, groupesDuDemarrage()] } },
+      // What the entry loads stays in the entry's one file, ahead of the start's groups, except React: a
+      // file of its own is compiled on another background thread while the entry's is, as the floor's is.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            groupesDuDemarrage(),
+          ],
+        },
+      },
     },
   },
   test: {
