@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chargerConfig, listeProduits, listeProduitsCategorie, rechercherProduits } from './catalogue';
 import { ConnexionCtrl } from './compte';
 import { SuiviDemandes } from './suiviDemandes';
@@ -135,6 +135,57 @@ describe('listes de produits', () => {
 
     expect(ids(second)).toHaveLength(45);
     expect(ids(await premier)).toHaveLength(45);
+  });
+});
+
+describe('une longue liste lue en deux temps', () => {
+  // Three hundred products, sale and rental in turn: the first 120 hold 60 of each kind.
+  const longue = Array.from({ length: 300 }, (_, i) => ({ id: i + 1, nom: `Produit ${i + 1}`, type_affaire: i % 2 === 0 ? 'VENTE' : 'LOCATION' }));
+  const suiteIllisible = longue.map((p) => (p.id === 250 ? { ...p, id: 'deux cent cinquante' } : p));
+  const rang = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+  beforeEach(() => {
+    // The stand-in's frames: what the loader waits for before reading the rest of the list.
+    vi.stubGlobal('requestAnimationFrame', (rappel: () => void) => setTimeout(rappel, 0));
+    vi.stubGlobal('cancelAnimationFrame', (minuterie: ReturnType<typeof setTimeout>) => clearTimeout(minuterie));
+    retablir.push(() => vi.unstubAllGlobals());
+  });
+
+  it.each([
+    ['toute la liste lisible : l’issue est la liste entière', longue, { genre: 'succes', ids: rang(300) }, 7],
+    ['un produit illisible après les premiers : toute la liste échoue', suiteIllisible, { genre: 'echec', texte: "Une erreur s'est produite, veuillez réessayer plus tard." }, 500],
+  ])('%s, les premiers produits donnés d’abord', async (_cas, corps, attendue, code) => {
+    etat.setState({ user: new User({ code: 7 }) });
+    await controler('panne', { endpoint: 'liste-produit', mode: 'mauvais-type', corps });
+    const debuts: (number | undefined)[][] = [];
+
+    const issue = await listeProduits(new SuiviDemandes(), AUCUN_FILTRE, { surDebut: (premiers) => debuts.push(premiers.map((p) => p.id)) });
+
+    expect(debuts).toEqual([rang(120)]);
+    expect(issue.genre === 'succes' ? { genre: 'succes', ids: ids(issue) } : issue).toEqual(attendue);
+    expect(etat.getState().user.code).toBe(code);
+  });
+
+  it('une liste qui tient dans un premier écran est donnée en une fois', async () => {
+    const debuts: Produits[][] = [];
+
+    const issue = await listeProduits(new SuiviDemandes(), AUCUN_FILTRE, { surDebut: (premiers) => debuts.push(premiers) });
+
+    expect(ids(issue)).toHaveLength(45);
+    expect(debuts).toEqual([]);
+  });
+
+  it('un chargement dépassé par un plus récent ne montre pas ses premiers produits', async () => {
+    const suivi = new SuiviDemandes();
+    await controler('panne', { endpoint: 'liste-produit', mode: 'mauvais-type', corps: longue });
+    const debuts: number[] = [];
+
+    const ancien = listeProduits(suivi, AUCUN_FILTRE, { surDebut: (premiers) => debuts.push(premiers.length) });
+    const recent = await listeProduits(suivi, AUCUN_FILTRE, { surDebut: (premiers) => debuts.push(premiers.length) });
+
+    expect(ids(recent)).toHaveLength(300);
+    await expect(ancien).resolves.toEqual({ genre: 'perime' });
+    expect(debuts).toEqual([120]);
   });
 });
 

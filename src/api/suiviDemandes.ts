@@ -8,9 +8,14 @@ import type { Issue } from './serveur';
 export class SuiviDemandes {
   private derniere = 0;
 
-  async suivre<T>(appel: () => Promise<Issue<T>>): Promise<Issue<T>> {
+  suivre<T>(appel: () => Promise<Issue<T>>): Promise<Issue<T>> {
+    return this.suivreEnSachant(() => appel());
+  }
+
+  /** As `suivre`, the load being told whether it is still the newest, for what it shows before its outcome. */
+  async suivreEnSachant<T>(appel: (encoreDerniere: () => boolean) => Promise<Issue<T>>): Promise<Issue<T>> {
     const numero = ++this.derniere;
-    const issue = await appel();
+    const issue = await appel(() => numero === this.derniere);
     return numero === this.derniere ? issue : { genre: 'perime' };
   }
 }

@@ -20,7 +20,7 @@ interface Props {
 export default function ProductsScreen({ titre, selection }: Props) {
   const categories = useEtat((e) => e.user.configs?.categories);
   const { listeProduits: produits, listeReference, choixFiltres, chargerProduit, appliquer } = useListeProduits(
-    (suivi, filtres, silencieux) => listeProduits(suivi, filtres, { silencieux }),
+    (suivi, filtres, silencieux, surDebut) => listeProduits(suivi, filtres, { silencieux, surDebut }),
     selection,
   );
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Issue } from '../../api/serveur';
 import { SuiviDemandes } from '../../api/suiviDemandes';
 import { purgerPanierDemandeLivraison } from '../../etat/panier';
@@ -8,8 +9,16 @@ import type { Produits } from '../../models/produits';
 import { afficherInfo } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
 
-/** How a list screen asks for its products: with the filters applied, silently or with the overlay. */
-export type ChargeurProduits = (suivi: SuiviDemandes, filtres: FiltresProduits, silencieux: boolean) => Promise<Issue<Produits[]>>;
+/**
+ * How a list screen asks for its products: with the filters applied, silently or with the overlay; a
+ * loader that can tells `surDebut` of the reply's first products before the list is wholly read.
+ */
+export type ChargeurProduits = (
+  suivi: SuiviDemandes,
+  filtres: FiltresProduits,
+  silencieux: boolean,
+  surDebut: ((premiers: Produits[]) => void) | undefined,
+) => Promise<Issue<Produits[]>>;
 
 /**
  * The state every product list keeps: the products shown, the reference list the filter options come
@@ -23,17 +32,32 @@ export function useListeProduits(charger: ChargeurProduits, selection?: Selectio
   const filtres = useRef<FiltresProduits>(AUCUN_FILTRE);
   const suivi = useRef(new SuiviDemandes());
   const monte = useRef(true);
+  // The last list wholly read: what shows again when a load that showed its first products then fails.
+  const complete = useRef<Produits[]>([]);
 
   const chargerProduit = async (silencieux = false): Promise<void> => {
     const envoyes = filtres.current;
-    const issue = await charger(suivi.current, envoyes, silencieux);
+    let debutMontre = false;
+    // A selection sorts or picks among the whole reply, so its first products are not those of the list.
+    const surDebut =
+      selection === undefined
+        ? (premiers: Produits[]) => {
+            if (!monte.current) return;
+            debutMontre = true;
+            // Drawn at once, so that the frame the loader waits for before reading the others paints them.
+            flushSync(() => setListeProduits(premiers));
+          }
+        : undefined;
+    const issue = await charger(suivi.current, envoyes, silencieux, surDebut);
     // A reply that finds the screen gone has nobody to tell.
     if (!monte.current) return;
     if (issue.genre !== 'succes') {
+      if (debutMontre) setListeProduits(complete.current);
       montrerEchec(issue);
       return;
     }
     const { produits, notice } = appliquerSelection(issue.valeur, selection);
+    complete.current = produits;
     setListeProduits(produits);
     if (sansFiltre(envoyes)) setListeReference(produits);
     if (notice !== undefined) afficherInfo(notice);
