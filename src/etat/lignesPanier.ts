@@ -5,6 +5,7 @@ import type { Produits } from '../models/produits';
 import { lireNombre } from '../models/lecture';
 import { arrondirAuxDecimales, nombreDeJoursEntre2Dates } from '../format/formats';
 import { TEXTES_ECHEC } from '../api/serveur';
+import { changerPanier } from '../format/totaux';
 
 // Apart from the cart's other actions, which the start-up loads for the payment return: these bring the
 // date and rounding helpers, which only the product page and the cart need.
@@ -69,14 +70,15 @@ export function bornerQuantite(qte: number): number {
 
 /**
  * A new quantity for a line of the cart, brought within the stepper's bounds. The line is replaced by a
- * copy, so that only its own card and the figures that read the cart follow the change.
+ * copy, so that only its own card and the figures that read the cart follow the change, written with those
+ * figures.
  */
 export function changerQuantite(ligne: Cart, qte: number): void {
   if (!Number.isFinite(qte)) return;
   const bornee = bornerQuantite(qte);
   const { paniers } = etat.getState();
   if (!paniers.includes(ligne) || ligne.qte === bornee) return;
-  etat.setState({ paniers: paniers.map((l) => (l === ligne ? new Cart({ ...l, qte: bornee }) : l)) });
+  changerPanier({ paniers: paniers.map((l) => (l === ligne ? new Cart({ ...l, qte: bornee }) : l)) });
 }
 
 /** Removes a line (a swipe on the cart). */

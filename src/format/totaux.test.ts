@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { etat, reinitialiserEtat, type Etat } from '../etat/etat';
-import { getTotalAmount, pointsUtilisables } from './totaux';
+import { changerPanier, getTotalAmount, pointsUtilisables } from './totaux';
 import { Produits } from '../models/produits';
 import { Cart, Reduction } from '../models/panier';
 
@@ -162,6 +162,19 @@ describe('getTotalAmount', () => {
     getTotalAmount();
     desabonner();
     expect(abonne).toHaveBeenCalledTimes(1);
+  });
+
+  it('écrit un changement du panier avec les montants de son total en un seul changement, que le total relu ne refait pas', () => {
+    etat.setState({ tva: 18, paniers: venteType() });
+    getTotalAmount();
+    const [premiere] = etat.getState().paniers;
+    const totaux: number[] = [];
+    // A screen that reads the total at each change, as the check-out bar does.
+    const desabonner = etat.subscribe(() => totaux.push(getTotalAmount()));
+    changerPanier({ paniers: [premiere] });
+    desabonner();
+    expect(totaux).toEqual([23600]);
+    expect(etat.getState()).toMatchObject({ paniers: [premiere], montantTva: 3600, montantRemise: 0 });
   });
 });
 

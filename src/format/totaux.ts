@@ -2,7 +2,7 @@
  * The amount the customer pays for the cart, and the figures the cart, the check-out
  * bars and the order summary show beside it.
  */
-import { etat } from '../etat/etat';
+import { etat, type Etat } from '../etat/etat';
 import { arrondir, retirerBruit } from './formats';
 import { prixProduit } from '../models/produits';
 import type { Cart } from '../models/panier';
@@ -23,13 +23,14 @@ export function sousTotalPanier(paniers: readonly Cart[]): number {
   return retirerBruit(somme);
 }
 
-/**
- * The total VAT and AIRSI included. Leaves the discount, the VAT, the AIRSI and (points
- * switch on) the points applied in the store, in one change and only when one of them
- * moved, since the check-out bars call this every second and screens redraw on changes.
- * An empty cart gives 0 and leaves those figures as they were.
- */
-export function getTotalAmount(): number {
+interface Calcul {
+  total: number;
+  /** The discount, VAT, AIRSI and points it gives, when one of them differs from the state's. */
+  figures: Partial<Etat> | undefined;
+}
+
+/** The total of a state of the store, VAT and AIRSI included, and the figures that go with it. */
+function calculerTotal(e: Etat): Calcul {
   const {
     paniers,
     reduction,
@@ -38,17 +39,18 @@ export function getTotalAmount(): number {
     montantPoint,
     tva,
     tauxAirsi,
+    montantMinimum,
     montantRemise: remiseActuelle,
     montantTva: tvaActuelle,
     montantAirsi: airsiActuel,
     pointsAppliques: pointsActuels,
-  } = etat.getState();
-  if (paniers.length === 0) return 0;
+  } = e;
+  if (paniers.length === 0) return { total: 0, figures: undefined };
 
   const sousTotal = sousTotalPanier(paniers);
   let remise = (reduction.id ?? 0) > 0 ? (sousTotal * (reduction.taux_reduction ?? 0)) / 100 : 0;
   const points = utiliserPoints
-    ? pointsUtilisables(nombrePoint, sousTotal, remise, nombrePoint, tva, montantPoint)
+    ? pointsUtilisables(nombrePoint, sousTotal, remise, nombrePoint, tva, montantPoint, montantMinimum)
     : undefined;
   if (points !== undefined) remise += montantPoint * points;
   const montantRemise = retirerBruit(Math.min(remise, sousTotal));
@@ -66,10 +68,43 @@ export function getTotalAmount(): number {
     montantTva === tvaActuelle &&
     montantAirsi === airsiActuel &&
     (points === undefined || points === pointsActuels);
-  if (!inchange) {
-    etat.setState({ montantRemise, montantTva, montantAirsi, ...(points !== undefined && { pointsAppliques: points }) });
-  }
-  return retirerBruit(total + montantAirsi);
+  return {
+    total: retirerBruit(total + montantAirsi),
+    figures: inchange ? undefined : { montantRemise, montantTva, montantAirsi, ...(points !== undefined && { pointsAppliques: points }) },
+  };
+}
+
+// The state the last total was computed on, figures included, and that total. Writing the figures notifies
+// the store's listeners, which compute the total again; the state left as it was gives it without the work.
+let dernier: { etat: Etat; total: number } | undefined;
+
+/** Puts `suivant` in the store with the figures of its total, in one change of the store. */
+function ecrire(suivant: Etat, { total, figures }: Calcul): number {
+  const complet = figures === undefined ? suivant : { ...suivant, ...figures };
+  dernier = { etat: complet, total };
+  if (complet !== etat.getState()) etat.setState(complet, true);
+  return total;
+}
+
+/**
+ * The total VAT and AIRSI included. Leaves the discount, the VAT, the AIRSI and (points
+ * switch on) the points applied in the store, in one change and only when one of them
+ * moved, since the check-out bars call this every second and screens redraw on changes.
+ * An empty cart gives 0 and leaves those figures as they were.
+ */
+export function getTotalAmount(): number {
+  const courant = etat.getState();
+  if (dernier?.etat === courant) return dernier.total;
+  return ecrire(courant, calculerTotal(courant));
+}
+
+/**
+ * A change of the cart written with the figures of its new total, in one change of the store: the screens
+ * that show the lines and those that show the figures redraw once.
+ */
+export function changerPanier(changement: Partial<Etat>): void {
+  const suivant = { ...etat.getState(), ...changement };
+  ecrire(suivant, calculerTotal(suivant));
 }
 
 /**
@@ -84,10 +119,10 @@ export function pointsUtilisables(
   pointsDemandes: number,
   tauxTva: number,
   valeurPoint: number,
+  montantMinimum = etat.getState().montantMinimum,
 ): number {
   const voulus = Math.min(Math.max(pointsDisponibles, 0), Math.max(pointsDemandes, 0));
   if (voulus <= 0 || valeurPoint <= 0) return 0;
-  const { montantMinimum } = etat.getState();
   if (montantMinimum <= 0) return voulus;
   const seuilHorsTaxe = Math.max(montantMinimum / (1 + Math.max(tauxTva, 0) / 100), 0);
   const marge = Math.max(Math.max(sousTotal - seuilHorsTaxe, 0) - Math.max(remise, 0), 0);

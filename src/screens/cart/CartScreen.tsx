@@ -6,10 +6,9 @@ import { IonContent } from '../../ionic/IonContent';
 import { IonFooter } from '../../ionic/IonFooter';
 import { IonIcon } from '../../ionic/IonIcon';
 import { cartOutline, trashOutline } from 'ionicons/icons';
-import { etat, useEtat } from '../../etat/etat';
+import { etat, useEtat, type Etat } from '../../etat/etat';
 import { changerLivraison, ouvrirPanier, viderPanier } from '../../etat/panier';
 import { retirerLigne } from '../../etat/lignesPanier';
-import type { Cart } from '../../models/panier';
 import { formaterMontant, formaterTaux } from '../../format/formats';
 import { navigateur } from '../../routes/navigateur';
 import { confirmationAction } from '../../ui/confirmation';
@@ -118,18 +117,30 @@ export default function CartScreen() {
 const HAUTEUR_ESTIMEE = 132;
 const ECART = 12;
 
+let derniers: { paniers: Etat['paniers']; produits: readonly (number | undefined)[] } = { paniers: [], produits: [] };
+
+/** The products of the cart's lines in their order: the same array while only quantities change. */
+function produitsDuPanier({ paniers }: Etat): readonly (number | undefined)[] {
+  if (paniers === derniers.paniers) return derniers.produits;
+  const { produits } = derniers;
+  const memes = paniers.length === produits.length && paniers.every((ligne, rang) => ligne.produit.id === produits[rang]);
+  derniers = { paniers, produits: memes ? produits : paniers.map((ligne) => ligne.produit.id) };
+  return derniers.produits;
+}
+
 /**
  * The lines near the screen only, in the page's own scroll: a long cart costs what a short one does when
  * one quantity changes. They stay in the flow, the room of the others kept above and below them, so a
- * line taken off closes its place as the lines below follow it.
+ * line taken off closes its place as the lines below follow it. The list follows the products the cart
+ * holds, not their quantities: a quantity changed redraws its own line only.
  */
 function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
-  const paniers = useEtat((e) => e.paniers);
+  const produits = useEtat(produitsDuPanier);
   const virtualiseur = useVirtualizer({
-    count: paniers.length,
+    count: produits.length,
     getScrollElement: () => defilement,
     estimateSize: () => HAUTEUR_ESTIMEE,
-    getItemKey: (rang) => String(paniers[rang].produit.id),
+    getItemKey: (rang) => String(produits[rang]),
     gap: ECART,
     overscan: 2,
     // Until the page's scroll is known, the lines of a first screen: the page never shows without them.
@@ -144,9 +155,8 @@ function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
       {lignes.map(({ key, index }) => (
         <LignePanier
           key={key}
-          ligne={paniers[index]}
           rang={index}
-          nombre={paniers.length}
+          nombre={produits.length}
           // Measured once the page's scroll is known: a line drawn before is not laid out yet, and the
           // height of 0 it would give moves the scroll when the real one comes.
           mesurer={defilement === null ? undefined : virtualiseur.measureElement}
@@ -157,14 +167,14 @@ function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
 }
 
 interface PropsLigne {
-  ligne: Cart;
   rang: number;
   /** How many lines the cart holds, for assistive technology that sees only those in the page. */
   nombre: number;
   mesurer: ((element: HTMLElement | null) => void) | undefined;
 }
 
-const LignePanier = memo(function LignePanier({ ligne, rang, nombre, mesurer }: PropsLigne) {
+const LignePanier = memo(function LignePanier({ rang, nombre, mesurer }: PropsLigne) {
+  const ligne = useEtat((e) => e.paniers[rang]);
   return (
     <li ref={mesurer} data-index={rang} aria-setsize={nombre} aria-posinset={rang + 1}>
       <LigneGlissable ligne={ligne} surRetrait={retirerLigne}>
