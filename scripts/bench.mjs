@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { setTimeout as pause } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { lancerNavigateurNu } from './bench/protocoleNu.mjs';
 import { mesurerResume } from './bench/resume.mjs';
 import { mesurerImpression } from './bench/impression.mjs';
 import { CIBLE_PANIER_MS, mesurerPanier } from './bench/panier.mjs';
@@ -153,14 +154,14 @@ async function evaluer(cdp, expression) {
 }
 
 /** The value of `expression` in the page once it is neither null nor undefined, read every 100 ms for 60 s. */
-async function attendreValeur(cdp, expression, echec) {
-  const limite = Date.now() + 60_000;
+async function attendreValeur(cdp, expression, echec, delai = 60_000) {
+  const limite = Date.now() + delai;
   while (Date.now() < limite) {
     const valeur = await evaluer(cdp, expression);
     if (valeur !== null && valeur !== undefined) return valeur;
     await pause(100);
   }
-  throw new Error(`${echec} en 60 s.`);
+  throw new Error(`${echec} en ${delai / 1000} s.`);
 }
 
 /** The instant (page clock) of the first frame painted with the page `page` (any page when not given). */
@@ -261,8 +262,7 @@ function guetterCartes() {
 }
 
 /** The longest task of the page's main thread in a trace: the thread CrRendererMain of the page's renderer. */
-function plusLongueTache(trace) {
-  const { traceEvents } = JSON.parse(trace.toString('utf8'));
+function plusLongueTache({ traceEvents }) {
   const { frames } = traceEvents.find((e) => e.name === 'TracingStartedInBrowser').args.data;
   const processus = (frames.find((f) => f.isOutermostMainFrame) ?? frames[0]).processId;
   const fil = traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === processus && e.args.name === 'CrRendererMain');
@@ -273,64 +273,90 @@ function plusLongueTache(trace) {
 }
 
 /**
+ * Waits until the element `trouver` (an expression) is on screen and has stopped moving, then taps its
+ * middle with the mouse, as Playwright's click does.
+ */
+async function taper(cdp, trouver, libelle) {
+  const boite = `(() => { const e = ${trouver}; if (!e || !e.checkVisibility()) return null; const r = e.getBoundingClientRect(); return r.width > 0 ? [r.x + r.width / 2, r.y + r.height / 2].join(' ') : null; })()`;
+  let position = await attendreValeur(cdp, boite, `« ${libelle} » n'est pas apparu`);
+  while (true) {
+    await pause(100);
+    const suivante = await attendreValeur(cdp, boite, `« ${libelle} » a disparu`);
+    if (suivante === position) break;
+    position = suivante;
+  }
+  const [x, y] = position.split(' ').map(Number);
+  for (const type of ['mousePressed', 'mouseReleased']) await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+}
+
+/** The visible button or link of the page whose text is `texte`. */
+const bouton = (texte, dans = 'document') =>
+  `[...${dans}.querySelectorAll('button, ion-button, a')].find((b) => b.textContent.trim() === ${JSON.stringify(texte)} && b.checkVisibility())`;
+
+/**
  * A wheel scroll over the middle of the screen, from where the grid stands to its end, traced: the longest
  * task of the main thread meanwhile, then the cards in the page once the last product shows.
  */
-async function defilerJusquAuDernier(navigateur, page, cdp) {
+async function defilerJusquAuDernier(page) {
   const distance = await evaluer(
-    cdp,
+    page,
     `(() => { const d = document.querySelector('.liste-produits-contenu').shadowRoot.querySelector('.inner-scroll'); return d.scrollHeight - d.clientHeight - d.scrollTop; })()`,
   );
-  await navigateur.startTracing(page, { categories: [CATEGORIE_TACHES] });
-  let trace;
-  try {
-    await cdp.send('Input.synthesizeScrollGesture', {
+  const trace = await page.tracer([CATEGORIE_TACHES], () =>
+    page.send('Input.synthesizeScrollGesture', {
       x: TELEPHONE.viewport.width / 2,
       y: TELEPHONE.viewport.height / 2,
       yDistance: -distance,
       speed: VITESSE_DEFILEMENT,
       gestureSourceType: 'mouse',
-    });
-  } finally {
-    trace = await navigateur.stopTracing();
-  }
+    }),
+  );
   // The pictures asked for on the way may keep the page busy for a while after the gesture.
-  try {
-    await page.getByRole('button', { name: DERNIER_PRODUIT }).waitFor({ state: 'visible', timeout: 180_000 });
-  } catch {
-    throw new Error(`Le défilement de la grille n'a pas atteint « ${DERNIER_PRODUIT} ».`);
-  }
-  return { tache: plusLongueTache(trace), cartes: await evaluer(cdp, `document.querySelectorAll('.product-card').length`) };
+  const dernier = `[...document.querySelectorAll('.grille-produits .product-card-nom')].some((n) => n.textContent === ${JSON.stringify(DERNIER_PRODUIT)} && n.checkVisibility()) || null`;
+  await attendreValeur(page, dernier, `Le défilement de la grille n'a pas atteint « ${DERNIER_PRODUIT} »`, 180_000);
+  return { tache: plusLongueTache(trace), cartes: await evaluer(page, `document.querySelectorAll('.product-card').length`) };
 }
 
 /**
  * As a visitor, from the home tab settled on the long catalogue, the "Produits" tab: from the list's reply
  * (its last byte received) to the first frame painted with its cards; then the grid scrolled to its end.
+ * Driven over the bare protocol: Playwright's network recording would decode a copy of the 5 000-product
+ * reply on the page's main thread, inside the measured span.
  */
-async function mesurerListeProduits(navigateur) {
+async function mesurerListeProduits() {
   const durees = [];
   const taches = [];
   const cartes = [];
-  for (let i = 0; i < ESSAIS; i++) {
-    await ouvrir(navigateur, PREMIER_ECRAN, RALENTISSEMENT_CPU, async (page, _instant, cdp) => {
-      const continuer = page.getByRole('button', { name: 'Continuer' });
-      for (let tape = 0; tape < 3; tape++) await continuer.click();
-      await page.getByRole('button', { name: 'Parcourir sans compte' }).click();
-      await attendreMarque(cdp, '/', 'Coque du visiteur');
-      // The home tab loads the whole catalogue too: the tap waits until its cards and their pictures are in.
-      await attendreValeur(cdp, `document.querySelector('.produits-populaires .product-card') !== null || null`, "L'accueil n'a pas montré ses produits populaires");
-      await attendreImages(cdp);
-      await evaluer(cdp, `(${guetterCartes})()`);
-      await page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('button', { name: 'Produits' }).click();
-      const peintes = await attendreValeur(cdp, 'window.__banc.cartesPeintes', "Les cartes de l'onglet « Produits » n'ont pas été peintes");
-      const reponse = await evaluer(cdp, 'window.__banc.reponse');
-      if (reponse === null) throw new Error("L'onglet « Produits » a peint ses cartes sans réponse de liste-produit.");
-      durees.push(peintes - reponse);
-      await attendreImages(cdp);
-      const defilement = await defilerJusquAuDernier(navigateur, page, cdp);
-      taches.push(defilement.tache);
-      cartes.push(defilement.cartes);
-    });
+  const navigateur = await lancerNavigateurNu(cheminChromium(), ARGUMENTS_CHROMIUM);
+  try {
+    for (let i = 0; i < ESSAIS; i++) {
+      const page = await navigateur.nouvellePage(TELEPHONE);
+      try {
+        await page.send('Emulation.setCPUThrottlingRate', { rate: RALENTISSEMENT_CPU });
+        await page.ouvrir(PREMIER_ECRAN.adresse);
+        await attendreMarque(page, undefined, PREMIER_ECRAN.libelle);
+        for (let tape = 0; tape < 3; tape++) await taper(page, bouton('Continuer'), 'Continuer');
+        await taper(page, bouton('Parcourir sans compte'), 'Parcourir sans compte');
+        await attendreMarque(page, '/', 'Coque du visiteur');
+        // The home tab loads the whole catalogue too: the tap waits until its cards and their pictures are in.
+        await attendreValeur(page, `document.querySelector('.produits-populaires .product-card') !== null || null`, "L'accueil n'a pas montré ses produits populaires");
+        await attendreImages(page);
+        await evaluer(page, `(${guetterCartes})()`);
+        await taper(page, bouton('Produits', `document.querySelector('[aria-label="Navigation principale"]')`), 'Produits');
+        const peintes = await attendreValeur(page, 'window.__banc.cartesPeintes', "Les cartes de l'onglet « Produits » n'ont pas été peintes");
+        const reponse = await evaluer(page, 'window.__banc.reponse');
+        if (reponse === null) throw new Error("L'onglet « Produits » a peint ses cartes sans réponse de liste-produit.");
+        durees.push(peintes - reponse);
+        await attendreImages(page);
+        const defilement = await defilerJusquAuDernier(page);
+        taches.push(defilement.tache);
+        cartes.push(defilement.cartes);
+      } finally {
+        await page.fermer();
+      }
+    }
+  } finally {
+    await navigateur.fermer();
   }
   return { peintes: { mediane: mediane(durees), durees }, tache: { mediane: mediane(taches), durees: taches }, cartes };
 }
@@ -456,7 +482,7 @@ async function principal() {
     if (voulue('produits')) {
       // Only now the long catalogue: the figures above are those of the seeded one.
       await servirCatalogue(CATALOGUE_LONG);
-      const liste = await mesurerListeProduits(navigateur);
+      const liste = await mesurerListeProduits();
       const produits = CATALOGUE_LONG.toLocaleString('fr-FR');
       console.log(`Onglet « Produits » d'un visiteur, catalogue de ${produits} produits, CPU ÷${RALENTISSEMENT_CPU}, médianes de ${ESSAIS} :`);
       afficherDuree('De la réponse aux premières cartes peintes', liste.peintes, `  (cible < ${CIBLES.cartesMs} ms : ${atteinte(liste.peintes.mediane < CIBLES.cartesMs)})`);
