@@ -1,7 +1,6 @@
 import { useEtat } from '../etat/etat';
-import { IonIcon } from '../ionic/IonIcon';
 import { useAppuiUnique } from '../helper/appuiUnique';
-import { useImagePeinte } from '../helper/imagePeinte';
+import { IconeApresImage } from './IconeApresImage';
 import './IconBtnWithCounter.css';
 
 interface Props {
@@ -16,15 +15,10 @@ export function libellePanier(nombre: number): string {
   return nombre === 0 ? 'Mon panier, vide' : `Mon panier, ${nombre} article(s)`;
 }
 
-/**
- * The round cart button; its badge counts the cart's lines and follows the cart as it changes. Its drawing is a
- * file the icon fetches, which never arrives before the first frame: asked for once that frame is painted, the
- * fetch (a costly call on a slow phone) is off the way to it.
- */
+/** The round cart button; its badge counts the cart's lines and follows the cart as it changes. */
 export function IconBtnWithCounter({ iconeSvg, surAppui, couleur, surFondSombre }: Props) {
   const nombre = useEtat((e) => e.paniers.length);
   const appuyer = useAppuiUnique();
-  const peinte = useImagePeinte();
   return (
     <button
       type="button"
@@ -32,7 +26,7 @@ export function IconBtnWithCounter({ iconeSvg, surAppui, couleur, surFondSombre 
       aria-label={libellePanier(nombre)}
       onClick={() => appuyer(surAppui)}
     >
-      <IonIcon src={peinte ? iconeSvg : undefined} aria-hidden="true" style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
+      <IconeApresImage src={iconeSvg} aria-hidden="true" style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
       {nombre !== 0 && (
         <span className="icone-compteur-badge" aria-hidden="true">
           {nombre < 100 ? nombre : '99+'}

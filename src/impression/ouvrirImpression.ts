@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { navigateur } from '../routes/navigateur';
 import type { LigneCommande, LigneLocation, UneCommande, UneLocation } from '../models/detailsCommande';
 import type { DataDetailDevis, DataDevis } from '../models/devis';
@@ -36,26 +36,36 @@ function desMaintenant(construire: () => Promise<Uint8Array>): () => Promise<Uin
   };
 }
 
+/**
+ * Opens a print page with the builder of its document, whose first document is asked for as soon as the
+ * builder's small module is here; resolves once the customer has closed the page.
+ */
+async function ouvrir<P>(
+  page: Promise<{ default: ComponentType<P & { construire: () => Promise<Uint8Array> }> }>,
+  constructeur: Promise<() => Promise<Uint8Array>>,
+  proprietes: P,
+): Promise<void> {
+  const [{ default: Page }, construire] = await Promise.all([page, constructeur.then(desMaintenant)]);
+  await navigateur.pousser(createElement(Page, { ...proprietes, construire }));
+}
+
 /** Opens the print page of an order; resolves once the customer has closed it. */
 export async function ouvrirImpressionCommande(commande: UneCommande, lignes: LigneCommande[]): Promise<void> {
   preparerDocument();
-  const construire = import('./constructeursDocuments').then(({ constructeurCommande }) => desMaintenant(constructeurCommande(commande, lignes)));
-  const [{ default: ImpressionCommandePdf }, construireDocument] = await Promise.all([import('./ImpressionCommandePdf'), construire]);
-  await navigateur.pousser(createElement(ImpressionCommandePdf, { commande, construire: construireDocument }));
+  const constructeur = import('./constructeursDocuments').then((m) => m.constructeurCommande(commande, lignes));
+  return ouvrir(import('./ImpressionCommandePdf'), constructeur, { commande });
 }
 
 /** Opens the print page of a rental; resolves once the customer has closed it. */
 export async function ouvrirImpressionLocation(location: UneLocation, lignes: LigneLocation[]): Promise<void> {
   preparerDocument();
-  const construire = import('./constructeursDocuments').then(({ constructeurLocation }) => desMaintenant(constructeurLocation(location, lignes)));
-  const [{ default: ImpressionLocationPdf }, construireDocument] = await Promise.all([import('./ImpressionLocationPdf'), construire]);
-  await navigateur.pousser(createElement(ImpressionLocationPdf, { location, construire: construireDocument }));
+  const constructeur = import('./constructeursDocuments').then((m) => m.constructeurLocation(location, lignes));
+  return ouvrir(import('./ImpressionLocationPdf'), constructeur, { location });
 }
 
 /** Opens the print page of a quote; resolves once the customer has closed it. */
 export async function ouvrirImpressionDevis(devis: DataDevis, lignes: DataDetailDevis[]): Promise<void> {
   preparerDocument();
-  const construire = import('./constructeursDocuments').then(({ constructeurDevis }) => desMaintenant(constructeurDevis(devis, lignes)));
-  const [{ default: ImpressionDevisPdf }, construireDocument] = await Promise.all([import('./ImpressionDevisPdf'), construire]);
-  await navigateur.pousser(createElement(ImpressionDevisPdf, { devis, construire: construireDocument }));
+  const constructeur = import('./constructeursDocuments').then((m) => m.constructeurDevis(devis, lignes));
+  return ouvrir(import('./ImpressionDevisPdf'), constructeur, { devis });
 }

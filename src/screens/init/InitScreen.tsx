@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { IonIcon } from '../../ionic/IonIcon';
 import { etat } from '../../etat/etat';
 import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
@@ -8,29 +7,11 @@ import { liens } from '../../plateforme/liens';
 import { IconBtnWithCounter } from '../../components/IconBtnWithCounter';
 import { couleurs } from '../../theme/couleurs';
 import { focaliserTitre } from '../../ui/titre';
-import { useImagePeinte } from '../../helper/imagePeinte';
+import { IconeApresImage } from '../../components/IconeApresImage';
 import { attendreOnglet, ONGLET_LIVRAISONS, ONGLETS, prechargerOnglets } from './onglets';
 import { ContenuOnglet } from './ContenuOnglet';
 import { onWillPop } from './onWillPop';
 import './InitScreen.css';
-
-/**
- * A tab's button. Its drawing is a file the icon fetches, which never arrives before the shell's first frame:
- * asked for once that frame is painted, the fetches (costly calls on a slow phone) are off the way to it.
- */
-function BoutonOnglet({ libelle, icone, choisi, surAppui }: { libelle: string; icone: string; choisi: boolean; surAppui: () => void }) {
-  const peinte = useImagePeinte();
-  return (
-    <button type="button" className={`shell-bouton ${choisi ? 'courant' : ''}`} aria-current={choisi ? 'page' : undefined} onClick={surAppui}>
-      <IonIcon
-        src={peinte ? icone : undefined}
-        aria-hidden="true"
-        style={{ color: choisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }}
-      />
-      <span>{libelle}</span>
-    </button>
-  );
-}
 
 /**
  * The main screen: five tabs, each built when first shown and kept, and the round cart button. A tab is
@@ -126,13 +107,16 @@ export default function InitScreen() {
       </div>
       <nav className="shell-barre" aria-label="Navigation principale">
         {ONGLETS.map((onglet, i) => (
-          <BoutonOnglet
+          <button
             key={onglet.libelle}
-            libelle={onglet.libelle}
-            icone={onglet.icone}
-            choisi={i === indexChoisi}
-            surAppui={() => updateCurrentIndex(i)}
-          />
+            type="button"
+            className={`shell-bouton ${i === indexChoisi ? 'courant' : ''}`}
+            aria-current={i === indexChoisi ? 'page' : undefined}
+            onClick={() => updateCurrentIndex(i)}
+          >
+            <IconeApresImage src={onglet.icone} aria-hidden="true" style={{ color: i === indexChoisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
+            <span>{onglet.libelle}</span>
+          </button>
         ))}
       </nav>
     </div>

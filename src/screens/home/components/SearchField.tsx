@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { IonIcon } from '../../../ionic/IonIcon';
 import { searchOutline } from 'ionicons/icons';
 import { navigateur } from '../../../routes/navigateur';
-import { useImagePeinte } from '../../../helper/imagePeinte';
+import { IconeApresImage } from '../../../components/IconeApresImage';
 import './SearchField.css';
 
 /** The catalogue search: the keyboard's search key opens the results for the text typed, when there is one. */
 export function SearchField() {
   const [texte, setTexte] = useState('');
-  const peinte = useImagePeinte();
   return (
     <form
       className="champ-recherche"
@@ -19,7 +17,7 @@ export function SearchField() {
         if (recherche !== '') void navigateur.ouvrir('/products_search', recherche);
       }}
     >
-      <IonIcon icon={peinte ? searchOutline : undefined} aria-hidden="true" className="champ-recherche-icone" />
+      <IconeApresImage icon={searchOutline} aria-hidden="true" className="champ-recherche-icone" />
       <input
         type="search"
         enterKeyHint="search"

@@ -1,6 +1,5 @@
-import { IonIcon } from '../../../ionic/IonIcon';
 import { arrowForward } from 'ionicons/icons';
-import { useImagePeinte } from '../../../helper/imagePeinte';
+import { IconeApresImage } from '../../../components/IconeApresImage';
 import './SectionTitle.css';
 
 interface Props {
@@ -11,7 +10,6 @@ interface Props {
 
 /** A home section's heading, with a "Voir tout" pill when the section leads to a full list. */
 export function SectionTitle({ titre, surAppui, afficherVoirTout }: Props) {
-  const peinte = useImagePeinte();
   return (
     <div className="section-titre">
       <h2 className="section-titre-texte">{titre}</h2>
@@ -19,7 +17,7 @@ export function SectionTitle({ titre, surAppui, afficherVoirTout }: Props) {
         <button type="button" className="section-titre-voir-tout ion-activatable" onClick={surAppui}>
           <span className="section-titre-pilule">
             Voir tout
-            <IonIcon icon={peinte ? arrowForward : undefined} aria-hidden="true" />
+            <IconeApresImage icon={arrowForward} aria-hidden="true" />
           </span>
         </button>
       )}
