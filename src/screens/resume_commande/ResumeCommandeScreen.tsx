@@ -8,7 +8,7 @@ import { ChoixCommande } from '../../models/choixCommande';
 import { useEtat } from '../../etat/etat';
 import { appliquerMontantVerifie } from '../../etat/commande';
 import { enregistrerCommande, enregistrerDevis, verifierMontant } from '../../api/commandes';
-import { calculerMontantHt, construireApercu } from '../../format/apercuProforma';
+import { calculerMontantHt, construireApercu, type ApercuProforma } from '../../format/apercuProforma';
 import { libelleModePaiement as libelleDuMode } from '../../format/validationCommande';
 import { FneTemplate } from '../../impression/fneTemplate';
 import type { FneConfig } from '../../impression/fne';
@@ -17,11 +17,36 @@ import { afficherSucces, DUREE_MESSAGE } from '../../ui/messages';
 import { montrerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { EmptyUserWidget } from '../../components/EmptyUserWidget';
-import { FnePreviewWidget } from './components/FnePreviewWidget';
+import { FnePreviewWidget, prechargerImagesApercu } from './components/FnePreviewWidget';
 import { DialogueDevis } from './components/DialogueDevis';
 import './ResumeCommandeScreen.css';
 
 const lireChoix = instance(ChoixCommande);
+
+/**
+ * The pro-forma once the seller's configuration is here, a spinner until then. The configuration is kept
+ * here rather than by the screen, so that its arrival redraws the preview alone.
+ */
+function ApercuResume(props: ApercuProforma & { tva: number }) {
+  const [config, setConfig] = useState<FneConfig | undefined>(FneTemplate.configFne);
+  useEffect(() => {
+    let monte = true;
+    void FneTemplate.chargerConfig().then((chargee) => {
+      if (monte) setConfig(chargee);
+    });
+    return () => {
+      monte = false;
+    };
+  }, []);
+  if (config === undefined) {
+    return (
+      <div className="resume-attente">
+        <IonSpinner name="circular" aria-label="Chargement de la facture proforma" />
+      </div>
+    );
+  }
+  return <FnePreviewWidget config={config} {...props} />;
+}
 
 /**
  * The last step of the shop: the pro-forma of the order, the amounts confirmed by the back end, and the
@@ -32,7 +57,6 @@ export default function ResumeCommandeScreen() {
   const [choix] = useState(() => lireChoix(choixPasses));
   const [montantLivraison, setMontantLivraison] = useState(montantLivraisonPasse);
   const [totalServeur, setTotalServeur] = useState<number | undefined>(undefined);
-  const [config, setConfig] = useState<FneConfig | undefined>(FneTemplate.configFne);
   const [libelleDevis, setLibelleDevis] = useState('');
   const [dialogueOuvert, setDialogueOuvert] = useState(false);
   const monte = useRef(true);
@@ -48,12 +72,11 @@ export default function ResumeCommandeScreen() {
   // Fixed when the summary opens: an emptied cart after the order leaves the figures it was shown with.
   const [montantHt] = useState(() => calculerMontantHt(paniers));
   const visiteur = !user.estConnecte();
+  // While the configuration is on its way.
+  prechargerImagesApercu();
 
   useEffect(() => {
     monte.current = true;
-    void FneTemplate.chargerConfig().then((chargee) => {
-      if (monte.current) setConfig(chargee);
-    });
     // Silent: a summary whose check did not answer keeps the figures of the check-out bar.
     void verifierMontant(choix).then((issue) => {
       if (!monte.current || issue.genre !== 'succes') return;
@@ -116,13 +139,7 @@ export default function ResumeCommandeScreen() {
     <>
       <BarreTitre titre="Votre résumé" libelleRetour="Retour" />
       <IonContent className="resume-commande">
-        {config === undefined ? (
-          <div className="resume-attente">
-            <IonSpinner name="circular" aria-label="Chargement de la facture proforma" />
-          </div>
-        ) : (
-          <FnePreviewWidget config={config} tva={tva} {...apercu} />
-        )}
+        <ApercuResume tva={tva} {...apercu} />
         <div className="resume-ecart" />
         {visiteur ? (
           <EmptyUserWidget afficherCadenas={false} message="Veuillez vous connecter ou vous inscrire avant de finaliser votre commande" />

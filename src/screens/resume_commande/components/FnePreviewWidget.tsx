@@ -1,5 +1,7 @@
-import { memo, type ReactNode } from 'react';
-import { IonIcon } from '../../../ionic/IonIcon';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { preload } from 'react-dom';
+import { IconeApresImage } from '../../../components/IconeApresImage';
+import { useImagePeinte } from '../../../helper/imagePeinte';
 import { qrCodeOutline } from 'ionicons/icons';
 import { formaterMontant, formaterQuantite } from '../../../format/formats';
 import type { ApercuProforma } from '../../../format/apercuProforma';
@@ -13,6 +15,18 @@ interface Props extends ApercuProforma {
 }
 
 type Alignement = 'left' | 'center' | 'right';
+
+const LOGO = '/assets/images/logoKORAVINE.svg';
+const EMBLEME = '/assets/images/logoci.svg';
+
+/**
+ * Fetches the preview's pictures ahead of it: the browser reads a picture's file on the main thread once it
+ * has arrived, which would otherwise hold back the preview's first frame.
+ */
+export function prechargerImagesApercu(): void {
+  preload(LOGO, { as: 'image' });
+  preload(EMBLEME, { as: 'image' });
+}
 
 // The article columns, whose relative widths (1.2, 3, 1.5, 0.8, 0.8, 1.5, 1.2, 1.8) are the grid's, in the style sheet.
 const COLONNES_ARTICLES: readonly string[] = ['Réf', 'Désignation', 'P.U HT', 'Qté', 'Unité', 'Taxes(%)', 'Rem(%)', 'Montant HT'];
@@ -67,15 +81,28 @@ function memesArticles(avant: { articles: readonly FneArticle[] }, apres: { arti
   );
 }
 
+// A row at a phone's width is never lower than two lines (its tax cell wraps).
+const HAUTEUR_MIN_RANGEE_PX = 35;
+
 /**
  * The article rows, plain cells aligned by the style sheet: a long cart draws hundreds of them, and they are
- * drawn again only when what they print changes.
+ * drawn again only when what they print changes. The first frame holds only the rows that reach into the
+ * screen, counted from where the table starts, so that the preview paints without waiting for the others;
+ * they follow right after that frame, laid out only as they come near the screen.
  */
 const LignesArticles = memo(function LignesArticles({ articles }: { articles: readonly FneArticle[] }) {
+  const groupe = useRef<HTMLDivElement>(null);
+  const [visibles, setVisibles] = useState(0);
+  const peinte = useImagePeinte();
+  useLayoutEffect(() => {
+    const haut = groupe.current?.getBoundingClientRect().top ?? 0;
+    setVisibles(Math.max(1, Math.ceil((window.innerHeight - haut) / HAUTEUR_MIN_RANGEE_PX)));
+  }, []);
+  const montrees = peinte ? articles : articles.slice(0, visibles);
   return (
-    <div role="rowgroup">
-      {articles.map((a, i) => (
-        <div key={i} className="fne-rangee-article" role="row">
+    <div ref={groupe} role="rowgroup">
+      {montrees.map((a, i) => (
+        <div key={i} className={i < visibles ? 'fne-rangee-article' : 'fne-rangee-article differee'} role="row">
           <span role="cell">{a.reference}</span>
           <span role="cell">{a.designation}</span>
           <span role="cell">{formaterMontant(a.prixUnitaireHt)}</span>
@@ -104,7 +131,7 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
   return (
     <section className="fne-apercu" aria-label="Facture proforma">
       <div className="fne-entete">
-        <img src="/assets/images/logoKORAVINE.svg" alt="KORAVINE" width={70} height={70} />
+        <img src={LOGO} alt="KORAVINE" width={70} height={70} />
         <strong>PROFORMA</strong>
       </div>
 
@@ -117,11 +144,11 @@ export function FnePreviewWidget({ config, tva, ...apercu }: Props) {
         </div>
         <div className="fne-sceau-bloc" style={{ flex: 55 }}>
           <div className="fne-qr" aria-hidden="true">
-            <IonIcon icon={qrCodeOutline} />
+            <IconeApresImage icon={qrCodeOutline} />
           </div>
           <div className="fne-sceau">
             <span className="fne-sceau-cercle">
-              <img src="/assets/images/logoci.svg" alt="" width={44} height={44} />
+              <img src={EMBLEME} alt="" width={44} height={44} />
             </span>
             <strong>{'FACTURE NORMALISÉE\nÉLECTRONIQUE'}</strong>
           </div>
