@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { FnePreviewWidget } from './FnePreviewWidget';
 import { construireApercu, type EntreesApercu } from '../../../format/apercuProforma';
 import { FneConfig } from '../../../impression/fne';
@@ -102,6 +102,20 @@ describe('FnePreviewWidget', () => {
     expect(lignesArticles(container)).toEqual([ciment, livraison('5 000 F')]);
     rerender(dessin({ montantLivraison: 6000, montantTvaTransport: 1080 }));
     expect(lignesArticles(container)).toEqual([ciment, livraison('6 000 F')]);
+  });
+
+  it('dessine d’abord les premières lignes d’un long panier, puis toutes, dans l’ordre du panier', async () => {
+    const paniers = Array.from(
+      { length: 60 },
+      (_, i) => new Cart({ produit: new Produits({ id: i + 1, nom: `Article ${i + 1}`, prix_moyen: 100, type_affaire: 'VENTE' }), qte: 1, origine: 1, nbreJours: 1 }),
+    );
+    const { container } = render(<FnePreviewWidget config={FneConfig.vide()} tva={18} {...construireApercu(entrees({ paniers }))} />);
+    const references = () => lignesArticles(container).map(([reference]) => reference);
+    const attendues = paniers.map((_, i) => String(i + 1).padStart(2, '0'));
+    const premieres = references();
+    expect(premieres.length).toBeGreaterThan(0);
+    expect(premieres).toEqual(attendues.slice(0, premieres.length));
+    await waitFor(() => expect(references()).toEqual(attendues));
   });
 
   it('montre la ligne « ADRESSE » seulement quand l’adresse a un complément, et les libellés vides sans configuration', () => {

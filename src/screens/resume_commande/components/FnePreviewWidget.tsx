@@ -102,7 +102,7 @@ const LignesArticles = memo(function LignesArticles({ articles }: { articles: re
   return (
     <div ref={groupe} role="rowgroup">
       {montrees.map((a, i) => (
-        <div key={i} className={i < visibles ? 'fne-rangee-article' : 'fne-rangee-article differee'} role="row">
+        <div key={i} className="fne-rangee-article" role="row">
           <span role="cell">{a.reference}</span>
           <span role="cell">{a.designation}</span>
           <span role="cell">{formaterMontant(a.prixUnitaireHt)}</span>
