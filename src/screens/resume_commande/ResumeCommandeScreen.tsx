@@ -72,7 +72,7 @@ export default function ResumeCommandeScreen() {
   // Fixed when the summary opens: an emptied cart after the order leaves the figures it was shown with.
   const [montantHt] = useState(() => calculerMontantHt(paniers));
   const visiteur = !user.estConnecte();
-  // While the configuration is on its way.
+  // The preview's pictures load while the configuration is on its way.
   prechargerImagesApercu();
 
   useEffect(() => {
