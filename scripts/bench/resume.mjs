@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/* global document, window, MutationObserver, HTMLElement -- guetterApercu() runs in the page */
+/* global document, window, MutationObserver -- guetterApercu() runs in the page */
 
 const LIGNES = 100;
 // Enough sale products for the cart: the seeded catalogue has 32.
@@ -31,17 +31,11 @@ function guetterApercu() {
     observateur.disconnect();
     window.__banc.apercuPeint = Math.min(...liste.getEntries().map((entree) => entree.renderTime));
   }).observe({ type: 'element' });
-  new MutationObserver((changements, observateur) => {
-    for (const changement of changements) {
-      for (const noeud of changement.addedNodes) {
-        if (!(noeud instanceof HTMLElement)) continue;
-        const cellules = noeud.matches('.fne-apercu') ? noeud.querySelectorAll('.fne-table tbody td') : [];
-        if (cellules.length === 0) continue;
-        observateur.disconnect();
-        for (const cellule of cellules) cellule.setAttribute('elementtiming', 'apercu-proforma');
-        return;
-      }
-    }
+  new MutationObserver((_, observateur) => {
+    const cellules = document.querySelectorAll('.fne-apercu .fne-articles [role="cell"]');
+    if (cellules.length === 0) return;
+    observateur.disconnect();
+    for (const cellule of cellules) cellule.setAttribute('elementtiming', 'apercu-proforma');
   }).observe(document.body, { childList: true, subtree: true });
 }
 
