@@ -76,8 +76,10 @@ async function image(pdf: PDFDocumentProxy, n: number, { largeur, ratio }: Taill
   const page = await pdf.getPage(n);
   const vue = page.getViewport({ scale: (largeur / page.getViewport({ scale: 1 }).width) * ratio });
   const toile = new OffscreenCanvas(Math.floor(vue.width), Math.floor(vue.height));
-  // The reader takes a page's canvas; this one has no element, which the reader does not need.
-  await page.render({ canvas: toile as unknown as HTMLCanvasElement, viewport: vue }).promise;
+  // The reader takes a page's canvas; this one has no element, which the reader does not need. The first page
+  // is drawn in one go once read whole, as for printing, which draws the same for these documents (they carry
+  // no annotations): read in slices, each drawn as it came, it was drawn later.
+  await page.render({ canvas: toile as unknown as HTMLCanvasElement, viewport: vue, intent: n === 1 ? 'print' : 'display' }).promise;
   return toile.transferToImageBitmap();
 }
 
