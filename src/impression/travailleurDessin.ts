@@ -56,6 +56,10 @@ class ToilesHorsEcran {
   }
 }
 
+// A thread's first drawing on a canvas sets up its drawing machinery, which took a fifth of a second: done now,
+// while the document is being built, rather than on the first page.
+new OffscreenCanvas(1, 1).getContext('2d', { alpha: false, willReadFrequently: true })?.fillRect(0, 0, 1, 1);
+
 // The reader puts a document's fonts in its document's font set; here, the thread's own, which its canvases draw with.
 const polices = { fonts: (self as unknown as { fonts: FontFaceSet }).fonts } as unknown as Document;
 
