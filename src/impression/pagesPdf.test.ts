@@ -1,33 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FauxFil } from '../test/fauxFil';
 import type { DemandeDessin, ReponseDessin } from './travailleurDessin';
 
-/** A reader's thread that answers only when the test says so. */
-class FauxLecteur extends EventTarget {
-  static crees: FauxLecteur[] = [];
-  demandes: DemandeDessin[] = [];
-  arrete = false;
-  constructor() {
-    super();
-    FauxLecteur.crees.push(this);
-  }
-  postMessage(demande: DemandeDessin) {
-    this.demandes.push(demande);
-  }
-  terminate() {
-    this.arrete = true;
-  }
-  repondre(reponse: ReponseDessin) {
-    this.dispatchEvent(new MessageEvent('message', { data: reponse }));
-  }
-  echouer(message: string) {
-    this.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { message }));
-  }
-}
+// The reader's threads, each answering only when the test says so.
+const FauxLecteur = FauxFil<DemandeDessin, ReponseDessin>;
+type FauxLecteur = FauxFil<DemandeDessin, ReponseDessin>;
+const fils = () => FauxFil.crees as FauxLecteur[];
 
 // The thread is kept for the run: each case starts from a fresh module, with no thread yet.
 async function module() {
   vi.resetModules();
-  FauxLecteur.crees = [];
+  FauxFil.crees = [];
   vi.stubGlobal('Worker', FauxLecteur);
   vi.stubGlobal('document', { documentElement: { clientWidth: 390 } });
   vi.stubGlobal('window', { devicePixelRatio: 2 });
@@ -38,7 +21,7 @@ async function module() {
 async function ouvert(pages = 3) {
   const { ouvrirDocument } = await module();
   const document = ouvrirDocument(Uint8Array.of(37, 80, 68, 70));
-  const [fil] = FauxLecteur.crees;
+  const [fil] = fils();
   fil.repondre({ numero: fil.demandes[0].numero, pages });
   return { fil, document: await document };
 }
@@ -52,7 +35,7 @@ describe('ouvrirDocument', () => {
     const octets = Uint8Array.of(37, 80, 68, 70);
     const { ouvrirDocument } = await module();
     const attente = ouvrirDocument(octets);
-    const [fil] = FauxLecteur.crees;
+    const [fil] = fils();
     const [ouverture] = fil.demandes;
     expect(ouverture).toEqual({ numero: ouverture.numero, ouvrir: octets, taille: { largeur: 390, ratio: 2 } });
     expect('ouvrir' in ouverture && ouverture.ouvrir).not.toBe(octets);
@@ -87,12 +70,12 @@ describe('ouvrirDocument', () => {
   ])('%s fait échouer ce qui l’attend, et le document suivant en démarre un autre', async (_cas, casser, message) => {
     const { ouvrirDocument } = await module();
     const attente = ouvrirDocument(Uint8Array.of(1));
-    const [casse] = FauxLecteur.crees;
+    const [casse] = fils();
     casser(casse);
     await expect(attente).rejects.toThrow(message);
     expect(casse.arrete).toBe(true);
     const reprise = ouvrirDocument(Uint8Array.of(1));
-    const [, neuf] = FauxLecteur.crees;
+    const [, neuf] = fils();
     neuf.repondre({ numero: neuf.demandes[0].numero, pages: 1 });
     await expect(reprise).resolves.toHaveProperty('pages', 1);
   });
