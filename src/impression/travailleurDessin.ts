@@ -3,8 +3,8 @@ import adresseLecteur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 // The PDF reader draws the pages here, in a thread of its own: drawing a page of a long document held the
 // page's main thread for a third of a second on a phone, and its fonts and pictures were handed to it piece by
-// piece, each waiting for the main thread. The pages come out as pictures the page shows as they are. The
-// reader's parsing side runs in a thread nested in this one, started first, so that it loads meanwhile.
+// piece, each waiting for the main thread. The pages come out as pictures, which the page copies on its
+// canvases. The reader's parsing side runs in a thread nested in this one, started first, so that it loads meanwhile.
 
 /** The size pages are drawn at: their width in CSS pixels and the screen's pixels per CSS pixel. */
 export interface Taille {
