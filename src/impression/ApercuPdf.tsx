@@ -11,7 +11,7 @@ import { imprimante } from '../plateforme/imprimante';
 import { partage } from '../plateforme/partage';
 import { afficherErreur } from '../ui/messages';
 import { ErreurDocument } from './erreurDocument';
-import type { DocumentOuvert } from './pagesPdf';
+import { ouvrirDocument, preparerLecteur, type DocumentOuvert } from './pagesPdf';
 import './ApercuPdf.css';
 
 /** The performance mark set at the first frame painted with a document's first page. */
@@ -93,22 +93,17 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
   const [tentative, setTentative] = useState(0);
   const [surEchec] = useState(() => (erreur: unknown) => setEtat({ etat: 'echec', texte: texteEchec(erreur) }));
 
-  // The reader loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
+  // The reader's thread loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
   useEffect(() => {
-    // A reader that cannot load now is reported with the document, which asks for it again.
-    import('./pagesPdf')
-      .then(({ preparerLecteur }) => preparerLecteur())
-      .catch(() => undefined);
+    preparerLecteur();
   }, []);
 
   // The reader opens the document as soon as its bytes come, while the page draws its actions.
   useEffect(() => {
     let actif = true;
     let ouvert: DocumentOuvert | undefined;
-    // The reader's module, asked for with the bytes, is given in the same turn as they are: asked for
-    // after them, it would come only after the page has drawn its actions.
-    Promise.all([construire(), import('./pagesPdf')])
-      .then(async ([octets, { ouvrirDocument }]) => {
+    construire()
+      .then(async (octets) => {
         if (!actif) return;
         setEtat({ etat: 'pret', octets });
         const document = await ouvrirDocument(octets);

@@ -1,30 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FauxFil } from '../test/fauxFil';
 import { EntreesDocument } from './definitionDocument';
 import { FneClient, FneConfig } from './fne';
 import type { DemandePdf, ReponsePdf } from './travailleurPdf';
 
-/** A builder's thread that answers only when the test says so. */
-class FauxTravailleur extends EventTarget {
-  static crees: FauxTravailleur[] = [];
-  demandes: DemandePdf[] = [];
-  arrete = false;
-  constructor() {
-    super();
-    FauxTravailleur.crees.push(this);
-  }
-  postMessage(demande: DemandePdf) {
-    this.demandes.push(demande);
-  }
-  terminate() {
-    this.arrete = true;
-  }
-  repondre(reponse: ReponsePdf) {
-    this.dispatchEvent(new MessageEvent('message', { data: reponse }));
-  }
-  echouer(message: string) {
-    this.dispatchEvent(Object.assign(new Event('error', { cancelable: true }), { message }));
-  }
-}
+// The builder's threads, each answering only when the test says so.
+const FauxTravailleur = FauxFil<DemandePdf, ReponsePdf>;
+type FauxTravailleur = FauxFil<DemandePdf, ReponsePdf>;
+const fils = () => FauxFil.crees as FauxTravailleur[];
 
 const entrees: EntreesDocument = {
   articles: [],
@@ -42,7 +25,7 @@ const entrees: EntreesDocument = {
 // The thread is kept for the run: each case starts from a fresh module, with no thread yet.
 async function module() {
   vi.resetModules();
-  FauxTravailleur.crees = [];
+  FauxFil.crees = [];
   vi.stubGlobal('Worker', FauxTravailleur);
   const [constructeur, { ErreurDocument }] = await Promise.all([import('./constructeurPdf'), import('./erreurDocument')]);
   return { ...constructeur, ErreurDocument };
@@ -57,8 +40,8 @@ describe('construirePdf', () => {
     const { construirePdf } = await module();
     const premier = construirePdf(FneConfig.vide(), entrees);
     const second = construirePdf(FneConfig.vide(), { ...entrees, numeroDocument: 'CMD-8' });
-    const [fil] = FauxTravailleur.crees;
-    expect(FauxTravailleur.crees).toHaveLength(1);
+    const [fil] = fils();
+    expect(fils()).toHaveLength(1);
     expect(fil.demandes.map((d) => d.entrees.numeroDocument)).toEqual(['CMD-7', 'CMD-8']);
     // Answers may come in any order: each goes to its own document.
     fil.repondre({ numero: fil.demandes[1].numero, octets: Uint8Array.of(8) });
@@ -72,7 +55,7 @@ describe('construirePdf', () => {
   ])('rend %s', async (_cas, document) => {
     const { construirePdf, ErreurDocument } = await module();
     const attente = construirePdf(FneConfig.vide(), entrees);
-    const [fil] = FauxTravailleur.crees;
+    const [fil] = fils();
     fil.repondre({ numero: fil.demandes[0].numero, erreur: 'Le document compte 21 pages.', document });
     const erreur: unknown = await attente.catch((e: unknown) => e);
     expect(erreur).toBeInstanceOf(Error);
@@ -84,12 +67,12 @@ describe('construirePdf', () => {
     const { construirePdf, preparerConstructeur } = await module();
     preparerConstructeur();
     const attente = construirePdf(FneConfig.vide(), entrees);
-    const [casse] = FauxTravailleur.crees;
+    const [casse] = fils();
     casse.echouer('script introuvable');
     await expect(attente).rejects.toThrow("le constructeur de documents n'a pas démarré : script introuvable");
     expect(casse.arrete).toBe(true);
     const reprise = construirePdf(FneConfig.vide(), entrees);
-    const [, neuf] = FauxTravailleur.crees;
+    const [, neuf] = fils();
     neuf.repondre({ numero: neuf.demandes[0].numero, octets: Uint8Array.of(1) });
     await expect(reprise).resolves.toEqual(Uint8Array.of(1));
   });

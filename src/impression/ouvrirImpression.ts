@@ -12,8 +12,7 @@ import { demarrerTravailleurLecteur } from './travailleurLecteur';
  * Starts the builder's thread and asks for the seller's configuration at the tap itself, before the page's own
  * code is fetched: loading the builder is the longest step before the document is built, and waiting for a
  * chunk to start it held it back until the page's code had run. Both modules are small; the builder's code
- * comes with its thread. So does the reader's thread; the reader's own code is left to the page: it is needed only
- * once the document is built, and reading it here would hold back the page's first frame.
+ * comes with its thread. So does the reader's thread, which reads and draws the document once it is built.
  */
 function preparerDocument(): void {
   void FneTemplate.chargerConfig();

@@ -1,35 +1,56 @@
-import { getDocument, GlobalWorkerOptions, PDFWorker } from 'pdfjs-dist';
-import adresseTravailleur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { RequeteDessin, ReponseDessin } from './travailleurDessin';
 import { demarrerTravailleurLecteur, oublierTravailleurLecteur } from './travailleurLecteur';
 
-GlobalWorkerOptions.workerSrc = adresseTravailleur;
+type Reponse = Exclude<ReponseDessin, { panne: string } | { erreur: string }>;
 
-// One reader's worker for the whole run, on the thread started with the print page. A thread that cannot load
-// fails the documents being opened, and the next document starts another.
-let lecteur: { travailleur: PDFWorker; panne: Promise<never> } | undefined;
+interface Attente {
+  resoudre: (reponse: Reponse) => void;
+  rejeter: (erreur: Error) => void;
+}
 
-/** Starts the reader's worker, if it is not running yet. */
-export function preparerLecteur(): { travailleur: PDFWorker; panne: Promise<never> } {
+// One reader's thread for the whole run, the one started with the print page. A thread that cannot load fails
+// the documents being opened or drawn, and the next document starts another.
+let lecteur: Worker | undefined;
+const attentes = new Map<number, Attente>();
+let suivant = 0;
+
+function abandonner(fil: Worker, erreur: Error): void {
+  oublierTravailleurLecteur(fil);
+  if (lecteur !== fil) return;
+  lecteur = undefined;
+  for (const attente of attentes.values()) attente.rejeter(erreur);
+  attentes.clear();
+}
+
+/** Starts the reader's thread, if it is not running yet, and listens to it. */
+export function preparerLecteur(): Worker {
   if (lecteur !== undefined) return lecteur;
   const fil = demarrerTravailleurLecteur();
-  const panne = new Promise<never>((_, rejeter) => {
-    fil.addEventListener(
-      'error',
-      (evenement) => {
-        evenement.preventDefault();
-        rejeter(new Error(`le lecteur de documents n'a pas démarré : ${evenement.message}`));
-      },
-      { once: true },
-    );
+  fil.addEventListener('message', ({ data }: MessageEvent<ReponseDessin>) => {
+    if ('panne' in data) {
+      abandonner(fil, new Error(data.panne));
+      return;
+    }
+    const attente = attentes.get(data.numero);
+    attentes.delete(data.numero);
+    if (attente === undefined) return;
+    if ('erreur' in data) attente.rejeter(new Error(data.erreur));
+    else attente.resoudre(data);
   });
-  const prepare = { travailleur: PDFWorker.create({ port: fil }), panne };
-  panne.catch(() => {
-    prepare.travailleur.destroy();
-    oublierTravailleurLecteur(fil);
-    if (lecteur === prepare) lecteur = undefined;
+  fil.addEventListener('error', (evenement) => {
+    evenement.preventDefault();
+    abandonner(fil, new Error(`le lecteur de documents n'a pas démarré : ${evenement.message}`));
   });
-  lecteur = prepare;
-  return prepare;
+  lecteur = fil;
+  return fil;
+}
+
+function demander<R extends Reponse>(requete: RequeteDessin, transfert: Transferable[] = []): Promise<R> {
+  const numero = ++suivant;
+  return new Promise((resoudre, rejeter) => {
+    attentes.set(numero, { resoudre: resoudre as (reponse: Reponse) => void, rejeter });
+    preparerLecteur().postMessage({ ...requete, numero }, transfert);
+  });
 }
 
 /** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
@@ -45,24 +66,20 @@ export interface DocumentOuvert {
  * a copy: it takes over the bytes it is given, and the same bytes are printed and shared afterwards.
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
-  const { travailleur, panne } = preparerLecteur();
-  const pdf = await Promise.race([getDocument({ data: octets.slice(), isEvalSupported: false, isOffscreenCanvasSupported: false, worker: travailleur }).promise, panne]);
-  // The first page is read at once, while the page lays out its canvases: the reader keeps it for its drawing,
-  // which reports a page that cannot be read.
-  pdf.getPage(1).catch(() => undefined);
+  const copie = octets.slice();
+  // The preview fills the screen's width: its first page is drawn at that size while the page lays out.
+  const taille = { largeur: document.documentElement.clientWidth, ratio: window.devicePixelRatio };
+  const ouvert = await demander<{ numero: number; pages: number }>({ ouvrir: copie, taille }, [copie.buffer]);
   return {
-    pages: pdf.numPages,
+    pages: ouvert.pages,
     async dessiner(numero, toile, largeur) {
-      const page = await pdf.getPage(numero);
-      const echelle = (largeur / page.getViewport({ scale: 1 }).width) * window.devicePixelRatio;
-      const vue = page.getViewport({ scale: echelle });
-      toile.width = Math.floor(vue.width);
-      toile.height = Math.floor(vue.height);
-      // The reader's display mode paints one slice per frame, which nearly doubled the wait for the first
-      // page; it is drawn in one go, as for printing, which draws the same for these documents (they carry no
-      // annotations). The later pages keep the slices, so the screen stays responsive while they come.
-      await page.render({ canvas: toile, viewport: vue, intent: numero === 1 ? 'print' : 'display' }).promise;
+      const { image } = await demander<{ numero: number; image: ImageBitmap }>({ dessiner: { document: ouvert.numero, page: numero, largeur, ratio: window.devicePixelRatio } });
+      toile.width = image.width;
+      toile.height = image.height;
+      // Copied on a canvas of the kind the reader draws on, which the screen shows the same way.
+      toile.getContext('2d', { alpha: false, willReadFrequently: true })?.drawImage(image, 0, 0);
+      image.close();
     },
-    fermer: () => pdf.destroy(),
+    fermer: () => demander({ fermer: ouvert.numero }).then(() => undefined),
   };
 }

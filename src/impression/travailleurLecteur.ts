@@ -1,13 +1,11 @@
-import adresseTravailleur from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-
-// The reader's thread is started apart from the reader's code: that code costs the page's main thread a long
-// task, where the thread costs it nothing, and the thread, started with the print page, is ready by the time
-// the document is built.
+// The reader's thread, which reads and draws the documents, is started apart from the code that talks to it, so
+// that the print page starts it at the tap, while the page's own code loads: the thread has the reader's code to
+// load, and is ready by the time the document is built.
 let travailleur: Worker | undefined;
 
 /** Starts the reader's thread, if it is not running yet. */
 export function demarrerTravailleurLecteur(): Worker {
-  travailleur ??= new Worker(adresseTravailleur, { type: 'module', name: 'lecteur-pdf' });
+  travailleur ??= new Worker(new URL('./travailleurDessin.ts', import.meta.url), { type: 'module', name: 'dessin-pdf' });
   return travailleur;
 }
 
