@@ -45,7 +45,7 @@ export interface EntreesDocument {
 /** The names the builder knows the two pictures by. */
 export const IMAGES = { logo: 'logoKORAVINE', embleme: 'logoci' } as const;
 
-/** The family name of the document's fonts. */
+/** The family name of the document's four fonts. */
 export const POLICE = 'Muli';
 
 const ORANGE = '#F77F00';

@@ -6,8 +6,7 @@ declare module 'pdfmake' {
   interface Pdfmake {
     /** Bytes are kept as given; the builder reads a font or a picture from them by name. */
     virtualfs: { writeFileSync(nom: string, contenu: Uint8Array): void };
-    /** Each family's files by style (normal, bold, italics, bolditalics); a style left out fails the documents that use it. */
-    setFonts(polices: Record<string, Partial<Record<'normal' | 'bold' | 'italics' | 'bolditalics', string>>>): void;
+    setFonts(polices: Record<string, { normal: string; bold: string; italics: string; bolditalics: string }>): void;
     setUrlAccessPolicy(regle: (adresse: string) => boolean): void;
     /** Only where the builder could read local files (not in a browser). */
     setLocalAccessPolicy?(regle: (chemin: string) => boolean): void;

@@ -16,7 +16,7 @@ pdfMake.setLocalAccessPolicy?.(() => false);
  */
 export async function rendrePdf(definition: DefinitionDocument, { polices, images }: RessourcesPdf): Promise<Uint8Array> {
   for (const [style, contenu] of polices) pdfMake.virtualfs.writeFileSync(`${POLICE}-${style}`, contenu);
-  pdfMake.setFonts({ [POLICE]: Object.fromEntries(polices.map(([style]) => [style, `${POLICE}-${style}`])) });
+  pdfMake.setFonts({ [POLICE]: { normal: `${POLICE}-normal`, bold: `${POLICE}-bold`, italics: `${POLICE}-italics`, bolditalics: `${POLICE}-bolditalics` } });
   let pages = 0;
   const octets = await pdfMake
     .createPdf({

@@ -1,5 +1,7 @@
 import regulier from '@fontsource/mulish/files/mulish-latin-400-normal.woff?url';
 import gras from '@fontsource/mulish/files/mulish-latin-700-normal.woff?url';
+import italique from '@fontsource/mulish/files/mulish-latin-400-italic.woff?url';
+import grasItalique from '@fontsource/mulish/files/mulish-latin-700-italic.woff?url';
 import { enBase64 } from '../format/base64';
 import { decompresserWoff } from './decompresserWoff';
 import { IMAGES } from './definitionDocument';
@@ -7,15 +9,14 @@ import { IMAGES } from './definitionDocument';
 /** Gives the bytes of one of the app's own files, named by its address; fails when the file is missing. */
 export type ChargeurRessource = (adresse: string) => Promise<Uint8Array<ArrayBuffer>>;
 
-/** The files a document is built with: the fonts as plain OpenType, by style, and the pictures as data addresses, by name. */
+/** The files a document is built with: the four fonts as plain OpenType, by style, and the pictures as data addresses, by name. */
 export interface RessourcesPdf {
   polices: readonly (readonly [style: string, octets: Uint8Array])[];
   images: Readonly<Record<string, string>>;
 }
 
-// The interface's own font files: the documents print in the same letters as the screens. They print
-// upright only, so the italic faces are not loaded for them: a document asking for one fails to build.
-const POLICES = { normal: regulier, bold: gras };
+// The interface's own font files: the documents print in the same letters as the screens.
+const POLICES = { normal: regulier, bold: gras, italics: italique, bolditalics: grasItalique };
 
 const PICTURES = {
   [IMAGES.logo]: '/assets/images/logoKORAVINE.png',
