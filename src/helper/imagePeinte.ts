@@ -15,9 +15,12 @@ export function apresImagePeinte(action: () => void): () => void {
   };
 }
 
-/** False until the first frame painted with the component, then true: what it may leave out of that frame. */
-export function useImagePeinte(): boolean {
+/**
+ * False until the first frame painted with the component, then true: what it may leave out of that frame.
+ * With `pret`, false until the first frame painted once `pret` holds; true from then on.
+ */
+export function useImagePeinte(pret = true): boolean {
   const [peinte, setPeinte] = useState(false);
-  useEffect(() => apresImagePeinte(() => setPeinte(true)), []);
+  useEffect(() => (pret ? apresImagePeinte(() => setPeinte(true)) : undefined), [pret]);
   return peinte;
 }

@@ -1,11 +1,13 @@
 import {
   createContext,
   createElement,
+  memo,
   Suspense,
   use,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -48,11 +50,26 @@ interface PropsPage {
   focaliser?: boolean;
 }
 
-function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
+/**
+ * A page's screen, drawn again only when its entry changes: a redrawing of the stack (a page opened above it,
+ * the end of a slide) leaves the screens beneath as they were, where each would be drawn again for nothing.
+ */
+const ContenuPage = memo(function ContenuPage({ entree }: { entree: Entree }) {
   const ecrans = useContext(ContexteEcrans);
+  const { cle, nom, arguments: args } = entree;
+  const page = useMemo(() => ({ cle, nom, arguments: args }), [cle, nom, args]);
+  return (
+    <ContextePageActuelle.Provider value={page}>
+      <LimiteErreur surReessai={() => nom !== undefined && ecrans.oublier(nom)}>
+        <Contenu entree={entree} />
+      </LimiteErreur>
+    </ContextePageActuelle.Provider>
+  );
+});
+
+function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
   const element = useRef<HTMLDivElement>(null);
   const cache = classe.includes('cachee');
-  const { nom } = entree;
   // Once the page's first frame is painted: moving the focus lays the page out at once, which would
   // otherwise be done twice before that frame, the page's elements still drawing themselves.
   useEffect(() => {
@@ -70,11 +87,7 @@ function Page({ entree, classe, auFin, focaliser = false }: PropsPage) {
   useLayoutEffect(() => marquerPageAffichee(entree), [entree]);
   return (
     <div ref={element} className={`ion-page page-pile ${classe}`} aria-hidden={cache || undefined} onAnimationEnd={(e) => e.target === e.currentTarget && auFin?.()}>
-      <ContextePageActuelle.Provider value={{ cle: entree.cle, nom, arguments: entree.arguments }}>
-        <LimiteErreur surReessai={() => nom !== undefined && ecrans.oublier(nom)}>
-          <Contenu entree={entree} />
-        </LimiteErreur>
-      </ContextePageActuelle.Provider>
+      <ContenuPage entree={entree} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { useStore } from 'zustand';
@@ -47,19 +47,14 @@ function defiler(conteneur: HTMLElement, cible: number): () => void {
   return () => cancelAnimationFrame(image);
 }
 
-/** False until the phone is idle after the component's first painted frame, then true. */
-function useInactifApresImage(): boolean {
+/** False until the phone is idle once `pret` holds, then true. */
+function useInactifApres(pret: boolean): boolean {
   const [inactif, setInactif] = useState(false);
   useEffect(() => {
-    let attente: number | undefined;
-    const annuler = apresImagePeinte(() => {
-      attente = requestIdleCallback(() => setInactif(true));
-    });
-    return () => {
-      annuler();
-      if (attente !== undefined) cancelIdleCallback(attente);
-    };
-  }, []);
+    if (!pret) return undefined;
+    const attente = requestIdleCallback(() => setInactif(true));
+    return () => cancelIdleCallback(attente);
+  }, [pret]);
   return inactif;
 }
 
@@ -69,12 +64,14 @@ export default function SplashScreen() {
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
-  // The picture of the page shown comes once the first frame is painted: in that frame, its file would be asked
-  // for only as the page goes in, then arrive and be built as a document of its own (with the page's load event
-  // after it) just ahead of the frame. Those of the pages off screen come once the phone is idle after it: for a
-  // returning customer, only once the shell restored over this screen is painted.
-  const premiereImagePeinte = useImagePeinte();
-  const voisinesAttendues = !useInactifApresImage();
+  const [repriseFaite, setRepriseFaite] = useState(false);
+  // The picture of the page shown comes with the frame after the session restore is done, while this screen is on
+  // top: in the first frame, its file would be asked for only as the page goes in, then arrive and be built as a
+  // document of its own (with the page's load event after it) just ahead of the frame. A returning customer's
+  // shell, opened above this screen, comes without it: built meanwhile, it would hold the shell back. Those of the
+  // pages off screen come once the phone is idle after it.
+  const imageVoulue = useImagePeinte(repriseFaite && enHaut);
+  const voisinesAttendues = !useInactifApres(imageVoulue);
 
   // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
   useEffect(() => {
@@ -84,10 +81,20 @@ export default function SplashScreen() {
   }, [enHaut]);
 
   // Fetched once the first frame is painted, with all its code at once: the session restore and the links'
-  // handling (with the store, storage and server code they bring) are no part of the start screen.
-  useEffect(() => {
+  // handling (with the store, storage and server code they bring) are no part of the start screen. Asked for
+  // before that frame, as the effects run only after it, which put the fetch a frame later; once the drawing's
+  // layout effects are all done, so that it comes after the page's own mark of that frame.
+  useLayoutEffect(() => {
     let actif = true;
-    const annuler = apresImagePeinte(() => void import('./reprise').then(({ reprendre }) => reprendre(() => actif)));
+    let annuler: () => void = () => undefined;
+    queueMicrotask(() => {
+      if (!actif) return;
+      annuler = apresImagePeinte(() => {
+        void import('./reprise')
+          .then(({ reprendre }) => reprendre(() => actif))
+          .finally(() => actif && setRepriseFaite(true));
+      });
+    });
     return () => {
       actif = false;
       annuler();
@@ -139,7 +146,7 @@ export default function SplashScreen() {
           {PAGES.map((p, i) => (
             // Only the page shown is read out and reachable; the others wait off screen.
             <section className="splash-page" key={p.image} inert={i !== indexCourant}>
-              <SplashContent texte={p.texte} image={(i === indexCourant ? premiereImagePeinte : !voisinesAttendues) ? p.image : ''} />
+              <SplashContent texte={p.texte} image={(i === indexCourant ? imageVoulue : !voisinesAttendues) ? p.image : ''} />
             </section>
           ))}
         </div>
