@@ -1,25 +1,19 @@
+import { DemandesNumerotees } from './demandesNumerotees';
 import type { RequeteDessin, ReponseDessin } from './travailleurDessin';
 import { demarrerTravailleurLecteur, oublierTravailleurLecteur } from './travailleurLecteur';
 
 type Reponse = Exclude<ReponseDessin, { panne: string } | { erreur: string }>;
 
-interface Attente {
-  resoudre: (reponse: Reponse) => void;
-  rejeter: (erreur: Error) => void;
-}
-
 // One reader's thread for the whole run, the one started with the print page. A thread that cannot load fails
 // the documents being opened or drawn, and the next document starts another.
 let lecteur: Worker | undefined;
-const attentes = new Map<number, Attente>();
-let suivant = 0;
+const demandes = new DemandesNumerotees<Reponse>();
 
 function abandonner(fil: Worker, erreur: Error): void {
   oublierTravailleurLecteur(fil);
   if (lecteur !== fil) return;
   lecteur = undefined;
-  for (const attente of attentes.values()) attente.rejeter(erreur);
-  attentes.clear();
+  demandes.echouerToutes(erreur);
 }
 
 /** Starts the reader's thread, if it is not running yet, and listens to it. */
@@ -31,11 +25,7 @@ export function preparerLecteur(): Worker {
       abandonner(fil, new Error(data.panne));
       return;
     }
-    const attente = attentes.get(data.numero);
-    attentes.delete(data.numero);
-    if (attente === undefined) return;
-    if ('erreur' in data) attente.rejeter(new Error(data.erreur));
-    else attente.resoudre(data);
+    demandes.regler(data.numero, 'erreur' in data ? new Error(data.erreur) : data);
   });
   fil.addEventListener('error', (evenement) => {
     evenement.preventDefault();
@@ -46,11 +36,7 @@ export function preparerLecteur(): Worker {
 }
 
 function demander<R extends Reponse>(requete: RequeteDessin, transfert: Transferable[] = []): Promise<R> {
-  const numero = ++suivant;
-  return new Promise((resoudre, rejeter) => {
-    attentes.set(numero, { resoudre: resoudre as (reponse: Reponse) => void, rejeter });
-    preparerLecteur().postMessage({ ...requete, numero }, transfert);
-  });
+  return demandes.envoyer(preparerLecteur(), requete, transfert) as Promise<R>;
 }
 
 /** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
