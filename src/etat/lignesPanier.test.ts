@@ -66,7 +66,7 @@ describe('changerQuantite et retirerLigne', () => {
     [2.25, 2.3],
   ])('la quantité %d devient %d, dans les bornes du compteur', (qte, attendue) => {
     ajouterAuPanier(sable, saisie({ qte: '5' }));
-    changerQuantite(etat.getState().paniers[0], qte);
+    changerQuantite(sable, qte);
     expect(etat.getState().paniers[0].qte).toBe(attendue);
   });
 
@@ -74,18 +74,20 @@ describe('changerQuantite et retirerLigne', () => {
     ajouterAuPanier(sable, saisie());
     ajouterAuPanier(ciment, saisie());
     const [premiere, seconde] = etat.getState().paniers;
-    changerQuantite(seconde, 4);
+    changerQuantite(ciment, 4);
     expect(etat.getState().paniers[0]).toBe(premiere);
     expect(etat.getState().paniers[1]).not.toBe(seconde);
-    retirerLigne(premiere);
+    expect(etat.getState().paniers[1].produit).toBe(ciment);
+    retirerLigne(sable);
     expect(etat.getState().paniers.map((l) => [l.produit.id, l.qte])).toEqual([[9, 4]]);
   });
 
   it('ne touche à rien pour une ligne qui n’est plus dans le panier ou une quantité qui n’est pas un nombre', () => {
     ajouterAuPanier(sable, saisie());
     const [ligne] = etat.getState().paniers;
-    changerQuantite(ligne, Number.NaN);
-    retirerLigne(new Cart({ produit: ciment, qte: 1, origine: 1 }));
+    changerQuantite(sable, Number.NaN);
+    changerQuantite(ciment, 4);
+    retirerLigne(ciment);
     expect(etat.getState().paniers).toEqual([ligne]);
   });
 });

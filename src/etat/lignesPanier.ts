@@ -68,21 +68,28 @@ export function bornerQuantite(qte: number): number {
   return Math.min(Math.max(arrondirAuxDecimales(qte, decimales), minimum), maximum);
 }
 
+/** The cart's line of `produit`: each line holds a product of its own, which stays with it as its quantity changes. */
+export function ligneDuProduit(paniers: readonly Cart[], produit: Produits): Cart | undefined {
+  return paniers.find((ligne) => ligne.produit === produit);
+}
+
 /**
- * A new quantity for a line of the cart, brought within the stepper's bounds. The line is replaced by a
- * copy, so that only its own card and the figures that read the cart follow the change, written with those
- * figures.
+ * A new quantity for the line of `produit`, brought within the stepper's bounds. The line is replaced by a
+ * copy holding the same product, so that the line's card stays as drawn and only its stepper and the figures
+ * that read the cart follow the change, written with those figures.
  */
-export function changerQuantite(ligne: Cart, qte: number): void {
+export function changerQuantite(produit: Produits, qte: number): void {
   if (!Number.isFinite(qte)) return;
   const bornee = bornerQuantite(qte);
   const { paniers } = etat.getState();
-  if (!paniers.includes(ligne) || ligne.qte === bornee) return;
+  const ligne = ligneDuProduit(paniers, produit);
+  if (ligne === undefined || ligne.qte === bornee) return;
   changerPanier({ paniers: paniers.map((l) => (l === ligne ? new Cart({ ...l, qte: bornee }) : l)) });
 }
 
-/** Removes a line (a swipe on the cart). */
-export function retirerLigne(ligne: Cart): void {
+/** Removes the line of `produit` (a swipe on the cart). */
+export function retirerLigne(produit: Produits): void {
   const { paniers } = etat.getState();
-  if (paniers.includes(ligne)) etat.setState({ paniers: paniers.filter((l) => l !== ligne) });
+  const ligne = ligneDuProduit(paniers, produit);
+  if (ligne !== undefined) etat.setState({ paniers: paniers.filter((l) => l !== ligne) });
 }

@@ -174,11 +174,15 @@ interface PropsLigne {
 }
 
 const LignePanier = memo(function LignePanier({ rang, nombre, mesurer }: PropsLigne) {
-  const ligne = useEtat((e) => e.paniers[rang]);
+  // The line's product, not the line: a changed quantity keeps the product, so the line stays as drawn and
+  // only its stepper follows.
+  const produit = useEtat((e) => e.paniers.at(rang)?.produit);
+  // A line taken off leaves the cart before the list lets it go.
+  if (produit === undefined) return null;
   return (
     <li ref={mesurer} data-index={rang} aria-setsize={nombre} aria-posinset={rang + 1}>
-      <LigneGlissable ligne={ligne} surRetrait={retirerLigne}>
-        <CartCard ligne={ligne} estVente={ligne.produit.type_affaire === 'VENTE'} />
+      <LigneGlissable nom={produit.nom ?? ''} surRetrait={() => retirerLigne(produit)}>
+        <CartCard produit={produit} />
       </LigneGlissable>
     </li>
   );

@@ -58,7 +58,7 @@ export default function DetailsDemandeLivraisonScreen() {
           <ul className="articles-demande-liste" aria-label="Articles à livrer">
             {articles.map((ligne) => (
               <li key={cleDe(ligne.produit)}>
-                <LigneGlissable ligne={ligne} surRetrait={retirerLigne}>
+                <LigneGlissable nom={ligne.produit.nom ?? ''} surRetrait={() => retirerLigne(ligne.produit)}>
                   <CartCard ligne={ligne} modifiable />
                 </LigneGlissable>
               </li>

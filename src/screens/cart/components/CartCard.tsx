@@ -1,50 +1,29 @@
-import { memo } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { ImageReseau } from '../../../components/ImageReseau';
 import { CompteurQuantite } from '../../../components/CompteurQuantite';
-import { BORNES_QUANTITE, changerQuantite } from '../../../etat/lignesPanier';
-import type { Cart } from '../../../models/panier';
+import { useEtat } from '../../../etat/etat';
+import { BORNES_QUANTITE, changerQuantite, ligneDuProduit } from '../../../etat/lignesPanier';
 import type { Produits } from '../../../models/produits';
 import { prixBarreLigne, textePrixLigne, texteLocation } from '../textesPanier';
 import './CartCard.css';
 
 /**
- * One cart line: picture, name and price; below, the quantity stepper of a sale line or the days of a
- * rental line. A product of neither kind shows only the first row.
+ * One cart line, known by its product: picture, name and price; below, the quantity stepper of a sale line
+ * or the days of a rental line. A product of neither kind shows only the first row. A changed quantity
+ * keeps the product, so the card stays as drawn and only the stepper follows.
  */
-export function CartCard({ ligne, estVente }: { ligne: Cart; estVente: boolean }) {
-  const { produit } = ligne;
-  const estLocation = produit.type_affaire === 'LOCATION';
-  const { minimum, maximum, pas, decimales } = BORNES_QUANTITE;
+export function CartCard({ produit }: { produit: Produits }) {
   return (
     <div className="cart-card">
       <ProduitLigne produit={produit} />
-      {estVente && (
-        <div className="cart-card-quantite">
-          <span className="texte-body-medium">Quantité</span>
-          <CompteurQuantite
-            valeurInitiale={ligne.qte}
-            minimum={minimum}
-            maximum={maximum}
-            pas={pas}
-            decimales={decimales}
-            surChangement={(qte) => changerQuantite(ligne, qte)}
-          />
-        </div>
-      )}
-      {!estVente && estLocation && (
-        <div className="cart-card-location">
-          <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <span className="texte-body-small">{texteLocation(ligne.nbreJours, ligne.debut, ligne.fin)}</span>
-        </div>
-      )}
+      {produit.type_affaire === 'VENTE' && <QuantiteLigne produit={produit} />}
+      {produit.type_affaire === 'LOCATION' && <JoursLocation produit={produit} />}
     </div>
   );
 }
 
-/** The line's picture, name and prices: a changed quantity keeps the product, so this row stays as drawn. */
-const ProduitLigne = memo(function ProduitLigne({ produit }: { produit: Produits }) {
+function ProduitLigne({ produit }: { produit: Produits }) {
   const barre = prixBarreLigne(produit);
   return (
     <div className="cart-card-produit">
@@ -56,4 +35,37 @@ const ProduitLigne = memo(function ProduitLigne({ produit }: { produit: Produits
       </div>
     </div>
   );
-});
+}
+
+/** The stepper of a sale line, started from the quantity the line holds. */
+function QuantiteLigne({ produit }: { produit: Produits }) {
+  const ligne = useEtat((e) => ligneDuProduit(e.paniers, produit));
+  const { minimum, maximum, pas, decimales } = BORNES_QUANTITE;
+  // A line taken off leaves the cart before the list lets its card go.
+  if (ligne === undefined) return null;
+  return (
+    <div className="cart-card-quantite">
+      <span className="texte-body-medium">Quantité</span>
+      <CompteurQuantite
+        valeurInitiale={ligne.qte}
+        minimum={minimum}
+        maximum={maximum}
+        pas={pas}
+        decimales={decimales}
+        surChangement={(qte) => changerQuantite(produit, qte)}
+      />
+    </div>
+  );
+}
+
+/** The days of a rental line. */
+function JoursLocation({ produit }: { produit: Produits }) {
+  const ligne = useEtat((e) => ligneDuProduit(e.paniers, produit));
+  if (ligne === undefined) return null;
+  return (
+    <div className="cart-card-location">
+      <IonIcon icon={calendarOutline} aria-hidden="true" />
+      <span className="texte-body-small">{texteLocation(ligne.nbreJours, ligne.debut, ligne.fin)}</span>
+    </div>
+  );
+}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { trashOutline } from 'ionicons/icons';
-import type { Cart } from '../../../models/panier';
 import './LigneGlissable.css';
 
 /** How far a line must travel to the left, as a share of its width, to be taken off. */
@@ -26,7 +25,7 @@ const FOND = (
  * then its place closes, then it leaves the cart. A button that only assistive technology and the keyboard
  * reach does the same, since a swipe is not for every hand.
  */
-export function LigneGlissable({ ligne, surRetrait, children }: { ligne: Cart; surRetrait: (ligne: Cart) => void; children: ReactNode }) {
+export function LigneGlissable({ nom, surRetrait, children }: { nom: string; surRetrait: () => void; children: ReactNode }) {
   const [phase, setPhase] = useState<Phase>('repos');
   const [decalage, setDecalage] = useState(0);
   const [hauteur, setHauteur] = useState<number | undefined>(undefined);
@@ -41,7 +40,7 @@ export function LigneGlissable({ ligne, surRetrait, children }: { ligne: Cart; s
     setPhase('sortie');
     minuteries.current.push(
       setTimeout(() => setPhase('repli'), DUREE_SORTIE),
-      setTimeout(() => surRetrait(ligne), DUREE_SORTIE + DUREE_REPLI),
+      setTimeout(surRetrait, DUREE_SORTIE + DUREE_REPLI),
     );
   };
 
@@ -82,7 +81,6 @@ export function LigneGlissable({ ligne, surRetrait, children }: { ligne: Cart; s
     else revenir();
   };
 
-  const nom = ligne.produit.nom ?? '';
   return (
     <div
       ref={boite}

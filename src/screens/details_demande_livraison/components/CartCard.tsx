@@ -27,7 +27,7 @@ export function CartCard({ ligne, modifiable = false }: { ligne: Cart; modifiabl
             maximum={maximum}
             pas={pas}
             decimales={decimales}
-            surChangement={(qte) => changerQuantite(ligne, qte)}
+            surChangement={(qte) => changerQuantite(ligne.produit, qte)}
           />
         </div>
       )}
