@@ -9,6 +9,7 @@ import { cartOutline, trashOutline } from 'ionicons/icons';
 import { etat, useEtat, type Etat } from '../../etat/etat';
 import { changerLivraison, ouvrirPanier, viderPanier } from '../../etat/panier';
 import { retirerLigne } from '../../etat/lignesPanier';
+import { useEtatSuivi } from '../../etat/etatSuivi';
 import { formaterMontant, formaterTaux } from '../../format/formats';
 import { navigateur } from '../../routes/navigateur';
 import { confirmationAction } from '../../ui/confirmation';
@@ -224,12 +225,17 @@ function EncartPoints() {
   );
 }
 
-/** The VAT and AIRSI of the order, each where its rate applies. */
+const choisirTva = (e: Etat) => e.tva;
+const choisirMontantTva = (e: Etat) => e.montantTva;
+const choisirTauxAirsi = (e: Etat) => e.tauxAirsi;
+const choisirMontantAirsi = (e: Etat) => e.montantAirsi;
+
+/** The VAT and AIRSI of the order, each where its rate applies: amounts that move with every quantity. */
 function Figures() {
-  const tva = useEtat((e) => e.tva);
-  const montantTva = useEtat((e) => e.montantTva);
-  const tauxAirsi = useEtat((e) => e.tauxAirsi);
-  const montantAirsi = useEtat((e) => e.montantAirsi);
+  const tva = useEtatSuivi(choisirTva);
+  const montantTva = useEtatSuivi(choisirMontantTva);
+  const tauxAirsi = useEtatSuivi(choisirTauxAirsi);
+  const montantAirsi = useEtatSuivi(choisirMontantAirsi);
   return (
     <>
       {tva > 0 && (

@@ -2,7 +2,8 @@ import { IonIcon } from '../../../ionic/IonIcon';
 import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { ImageReseau } from '../../../components/ImageReseau';
 import { CompteurQuantite } from '../../../components/CompteurQuantite';
-import { useEtat } from '../../../etat/etat';
+import { useState } from 'react';
+import { etat, useEtat } from '../../../etat/etat';
 import { BORNES_QUANTITE, changerQuantite, ligneDuProduit } from '../../../etat/lignesPanier';
 import type { Produits } from '../../../models/produits';
 import { prixBarreLigne, textePrixLigne, texteLocation } from '../textesPanier';
@@ -37,11 +38,13 @@ function ProduitLigne({ produit }: { produit: Produits }) {
   );
 }
 
-/** The stepper of a sale line, started from the quantity the line holds. */
+/**
+ * The stepper of a sale line, started from the quantity the line holds as it appears: from there the
+ * stepper holds it, so a press redraws the stepper alone.
+ */
 function QuantiteLigne({ produit }: { produit: Produits }) {
-  const ligne = useEtat((e) => ligneDuProduit(e.paniers, produit));
+  const [ligne] = useState(() => ligneDuProduit(etat.getState().paniers, produit));
   const { minimum, maximum, pas, decimales } = BORNES_QUANTITE;
-  // A line taken off leaves the cart before the list lets its card go.
   if (ligne === undefined) return null;
   return (
     <div className="cart-card-quantite">

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { IonButton } from '../../../ionic/IonButton';
-import { etat, useEtat } from '../../../etat/etat';
+import { etat, type Etat } from '../../../etat/etat';
+import { useEtatSuivi } from '../../../etat/etatSuivi';
 import { formaterMontant } from '../../../format/formats';
 import { TEXTES_VALIDATION } from '../../../format/validationCommande';
 import { TEXTE_HORS_LIGNE } from '../../../api/serveur';
@@ -51,10 +52,12 @@ export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixComma
   );
 }
 
+const choisirRemise = (e: Etat) => e.montantRemise;
+
 /** The amounts, redrawn at each change of the cart apart from the bar's button. */
 function Montants({ surCalcul }: { surCalcul: (total: number) => void }) {
   const total = useTotalPanier(surCalcul);
-  const montantRemise = useEtat((e) => e.montantRemise);
+  const montantRemise = useEtatSuivi(choisirRemise);
   return (
     <div className="checkout-card-montants">
       <span className="texte-body-small">Total à payer</span>
