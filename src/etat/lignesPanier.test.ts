@@ -82,12 +82,16 @@ describe('changerQuantite et retirerLigne', () => {
     expect(etat.getState().paniers.map((l) => [l.produit.id, l.qte])).toEqual([[9, 4]]);
   });
 
-  it('ne touche à rien pour une ligne qui n’est plus dans le panier ou une quantité qui n’est pas un nombre', () => {
+  it('ne touche à rien pour un produit qu’aucune ligne ne tient, même de même id, ou une quantité qui n’est pas un nombre', () => {
     ajouterAuPanier(sable, saisie());
     const [ligne] = etat.getState().paniers;
+    const copie = new Produits({ id: 1, nom: 'Sable de lagune', prix_moyen: 8500, type_affaire: 'VENTE' });
     changerQuantite(sable, Number.NaN);
     changerQuantite(ciment, 4);
+    changerQuantite(copie, 4);
     retirerLigne(ciment);
+    retirerLigne(copie);
     expect(etat.getState().paniers).toEqual([ligne]);
+    expect(etat.getState().paniers[0]).toBe(ligne);
   });
 });
