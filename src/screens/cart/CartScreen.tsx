@@ -35,7 +35,7 @@ function allerAccueil(): void {
  * without promo code or points, with delivery asked for a signed-in customer.
  */
 export default function CartScreen() {
-  // The count, not the lines: a quantity changed redraws its own line and the figures, not the screen.
+  // The count, not the lines: a quantity changed redraws its own stepper and the figures, not the screen.
   const nombreLignes = useEtat((e) => e.paniers.length);
   const meFaireLivre = useEtat((e) => e.meFaireLivre);
   const monte = useRef(true);
@@ -133,7 +133,7 @@ function produitsDuPanier({ paniers }: Etat): readonly (number | undefined)[] {
  * The lines near the screen only, in the page's own scroll: a long cart costs what a short one does when
  * one quantity changes. They stay in the flow, the room of the others kept above and below them, so a
  * line taken off closes its place as the lines below follow it. The list follows the products the cart
- * holds, not their quantities: a quantity changed redraws its own line only.
+ * holds, not their quantities: a quantity changed redraws its own stepper only.
  */
 function LignesPanier({ defilement }: { defilement: HTMLElement | null }) {
   const produits = useEtat(produitsDuPanier);

@@ -1,8 +1,8 @@
+import { useState } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { ImageReseau } from '../../../components/ImageReseau';
 import { CompteurQuantite } from '../../../components/CompteurQuantite';
-import { useState } from 'react';
 import { etat, useEtat } from '../../../etat/etat';
 import { BORNES_QUANTITE, changerQuantite, ligneDuProduit } from '../../../etat/lignesPanier';
 import type { Produits } from '../../../models/produits';
