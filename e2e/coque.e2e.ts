@@ -25,7 +25,7 @@ test("les onglets se créent à la première visite, et le bouton panier passe �
   expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
 });
 
-// The shell's icons are drawn from their markup, with no icon element: each must be drawn, the restored shell's too.
+// The shell's icons are drawn from their markup from its second frame, with no icon element: each must be drawn, the restored shell's too.
 test("la coque d'une session retrouvée au rechargement dessine chacune de ses icônes", async ({ page }) => {
   await allerALaConnexion(page);
   await seConnecter(page, AWA);

@@ -26,7 +26,7 @@ export function IconBtnWithCounter({ surAppui, couleur, surFondSombre }: Props) 
       aria-label={libellePanier(nombre)}
       onClick={() => appuyer(surAppui)}
     >
-      <IconeSvg dessin={dessinPanier} style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
+      <IconeSvg dessin={dessinPanier} apresImage style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
       {nombre !== 0 && (
         <span className="icone-compteur-badge" aria-hidden="true">
           {nombre < 100 ? nombre : '99+'}

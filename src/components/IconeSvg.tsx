@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useImagePeinte } from '../helper/imagePeinte';
 import './IconeSvg.css';
 
 // How ionicons hands out its drawings: the markup itself, behind this prefix.
@@ -9,6 +10,11 @@ interface Props {
   dessin: string;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Drawn from the frame after the first painted with it, its box there from the first: the markup, parsed on the
+   * spot, stays off the way to a screen's first frame.
+   */
+  apresImage?: boolean;
 }
 
 /**
@@ -16,14 +22,15 @@ interface Props {
  * its own copy of the toolkit's runtime, sets up a shadow root per icon and fetches or parses each drawing into
  * a document of its own: a costly start on a slow phone for the icons a screen draws at once.
  */
-export function IconeSvg({ dessin, className, style }: Props) {
+export function IconeSvg({ dessin, className, style, apresImage = false }: Props) {
+  const dessine = useImagePeinte(apresImage) || !apresImage;
   const balisage = dessin.startsWith(PREFIXE_IONICONS) ? dessin.slice(PREFIXE_IONICONS.length) : dessin;
   return (
     <span
       className={className === undefined ? 'icone-svg' : `icone-svg ${className}`}
       style={style}
       aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: balisage }}
+      dangerouslySetInnerHTML={{ __html: dessine ? balisage : '' }}
     />
   );
 }

@@ -113,7 +113,7 @@ export default function InitScreen() {
             aria-current={i === indexChoisi ? 'page' : undefined}
             onClick={() => updateCurrentIndex(i)}
           >
-            <IconeSvg dessin={onglet.icone} style={{ color: i === indexChoisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
+            <IconeSvg dessin={onglet.icone} apresImage style={{ color: i === indexChoisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
             <span>{onglet.libelle}</span>
           </button>
         ))}

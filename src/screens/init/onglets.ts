@@ -9,7 +9,7 @@ import dessinCompte from '/assets/icons/User Icon.svg?raw';
 
 export interface Onglet {
   libelle: string;
-  /** Its icon's markup, drawn with the tab bar's first frame. */
+  /** Its icon's markup. */
   icone: string;
   /** The tab's screen: in the shell's own code, or fetched on its own. */
   ecran: { inclus: ComponentType } | ChargeurEcran;

@@ -17,7 +17,7 @@ export function SearchField() {
         if (recherche !== '') void navigateur.ouvrir('/products_search', recherche);
       }}
     >
-      <IconeSvg dessin={searchOutline} className="champ-recherche-icone" />
+      <IconeSvg dessin={searchOutline} apresImage className="champ-recherche-icone" />
       <input
         type="search"
         enterKeyHint="search"
