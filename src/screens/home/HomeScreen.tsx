@@ -48,12 +48,12 @@ export default function HomeScreen() {
 
   useEffect(() => {
     monte.current = true;
-    // The position serves the delivery forms later; a refusal matters only there.
-    determinePosition().catch(() => undefined);
     purgerPanierDemandeLivraison();
     // Once the tab's first frame is painted: the calls, their overlay and their server code come after the
-    // shell shows, not before.
+    // shell shows, not before, and so does the asking for the position.
     const annuler = apresImagePeinte(() => {
+      // The position serves the delivery forms later; a refusal matters only there.
+      determinePosition().catch(() => undefined);
       void getConfigData();
       if (etat.getState().user.estConnecte()) {
         void chargerPoint().then((issue) => {
