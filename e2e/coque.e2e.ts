@@ -25,7 +25,7 @@ test("les onglets se créent à la première visite, et le bouton panier passe �
   expect((await panier.boundingBox())!.x).toBeGreaterThan(milieu);
 });
 
-// The shell's icons are drawn from its second frame: each must still be drawn, the restored shell's too.
+// The shell's icons are drawn from their markup from its second frame, with no icon element: each must be drawn, the restored shell's too.
 test("la coque d'une session retrouvée au rechargement dessine chacune de ses icônes", async ({ page }) => {
   await allerALaConnexion(page);
   await seConnecter(page, AWA);
@@ -34,9 +34,9 @@ test("la coque d'une session retrouvée au rechargement dessine chacune de ses i
   await expect(page.getByRole('heading', { name: 'Bonjour Koné' })).toBeVisible();
   const barre = page.getByRole('navigation', { name: 'Navigation principale' });
   for (const onglet of ['Accueil', 'Produits', 'Commandes', 'Livraisons', 'Compte']) {
-    await expect(barre.getByRole('button', { name: onglet }).locator('ion-icon svg')).toBeVisible();
+    await expect(barre.getByRole('button', { name: onglet }).locator('svg')).toBeVisible();
   }
-  for (const panier of await page.getByRole('button', { name: 'Mon panier, vide' }).all()) await expect(panier.locator('ion-icon svg')).toBeVisible();
-  await expect(page.getByRole('search').locator('ion-icon svg')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Voir tout' }).locator('ion-icon svg')).toBeVisible();
+  for (const panier of await page.getByRole('button', { name: 'Mon panier, vide' }).all()) await expect(panier.locator('svg')).toBeVisible();
+  await expect(page.getByRole('search').locator('svg')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voir tout' }).locator('svg')).toBeVisible();
 });

@@ -80,7 +80,7 @@ test("la carte montre la photo du produit, ses prix, et ouvre la fiche d'un appu
   const location = page.getByRole('button', { name: /^LOCATION Bétonnière 350 L/ });
   await expect(location).toContainText('22 500 F/jour');
   await expect(location.locator('s')).toHaveText('25 000 F/jour');
-  await expect(location.locator('ion-icon')).toBeVisible();
+  await expect(location.locator('.image-reseau-repli svg')).toBeVisible();
   await expect(location.locator('img')).toHaveCount(0);
 
   // The press draws its ripple on the card, set up as the press starts; the release opens the details.

@@ -21,14 +21,14 @@ describe('IconBtnWithCounter', () => {
     [100, 'Mon panier, 100 article(s)', '99+'],
   ])('%s lignes : « %s », pastille %s', (n, libelle, badge) => {
     etat.setState({ paniers: lignes(n) });
-    const { container } = render(<IconBtnWithCounter iconeSvg="/assets/icons/Cart Icon.svg" couleur="#23326E" surFondSombre={false} surAppui={() => undefined} />);
+    const { container } = render(<IconBtnWithCounter couleur="#23326E" surFondSombre={false} surAppui={() => undefined} />);
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe(libelle);
     expect(container.querySelector('.icone-compteur-badge')?.textContent ?? null).toBe(badge);
   });
 
   it('suit le panier quand il change ailleurs', () => {
     etat.setState({ paniers: lignes(2) });
-    render(<IconBtnWithCounter iconeSvg="/assets/icons/Cart Icon.svg" couleur="#23326E" surFondSombre={false} surAppui={() => undefined} />);
+    render(<IconBtnWithCounter couleur="#23326E" surFondSombre={false} surAppui={() => undefined} />);
     act(() => etat.setState({ paniers: [] }));
     expect(screen.getByRole('button').getAttribute('aria-label')).toBe('Mon panier, vide');
   });

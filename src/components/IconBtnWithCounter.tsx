@@ -1,10 +1,10 @@
 import { useEtat } from '../etat/etat';
 import { useAppuiUnique } from '../helper/appuiUnique';
-import { IconeApresImage } from './IconeApresImage';
+import { IconeSvg } from './IconeSvg';
+import dessinPanier from '/assets/icons/Cart Icon.svg?raw';
 import './IconBtnWithCounter.css';
 
 interface Props {
-  iconeSvg: string;
   /** Opens the cart; presses are ignored until what it returns settles (the cart page closing). */
   surAppui: () => unknown;
   couleur: string;
@@ -16,7 +16,7 @@ export function libellePanier(nombre: number): string {
 }
 
 /** The round cart button; its badge counts the cart's lines and follows the cart as it changes. */
-export function IconBtnWithCounter({ iconeSvg, surAppui, couleur, surFondSombre }: Props) {
+export function IconBtnWithCounter({ surAppui, couleur, surFondSombre }: Props) {
   const nombre = useEtat((e) => e.paniers.length);
   const appuyer = useAppuiUnique();
   return (
@@ -26,7 +26,7 @@ export function IconBtnWithCounter({ iconeSvg, surAppui, couleur, surFondSombre 
       aria-label={libellePanier(nombre)}
       onClick={() => appuyer(surAppui)}
     >
-      <IconeApresImage src={iconeSvg} aria-hidden="true" style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
+      <IconeSvg dessin={dessinPanier} apresImage style={{ color: surFondSombre ? '#FFFFFF' : couleur, fontSize: 22 }} />
       {nombre !== 0 && (
         <span className="icone-compteur-badge" aria-hidden="true">
           {nombre < 100 ? nombre : '99+'}

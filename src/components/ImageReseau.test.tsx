@@ -15,7 +15,7 @@ function monter(url: string | undefined) {
     rendu,
     image: () => q('img'),
     attente: () => q('.roue-attente'),
-    repli: () => q('ion-icon'),
+    repli: () => q('.image-reseau-repli svg'),
   };
 }
 

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { IonIcon } from '../ionic/IonIcon';
 import { urlUtilisable } from '../format/url';
 import { RoueAttente } from './RoueAttente';
+import { IconeSvg } from './IconeSvg';
 import './ImageReseau.css';
 
 interface Props {
@@ -11,6 +11,7 @@ interface Props {
   hauteur?: number;
   /** 0 or less: square corners. */
   rayon: number;
+  /** One of ionicons' drawings. */
   iconeRepli: string;
   fond: string;
   /**
@@ -58,7 +59,7 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
       )}
       {statut === 'echec' && (
         <span className="image-reseau-boite" style={{ background: fond }}>
-          <IonIcon icon={iconeRepli} className="image-reseau-repli" aria-hidden="true" />
+          <IconeSvg dessin={iconeRepli} className="image-reseau-repli" />
         </span>
       )}
     </span>

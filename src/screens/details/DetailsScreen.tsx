@@ -50,7 +50,6 @@ export default function DetailsScreen() {
               <IonIcon icon={star} aria-hidden="true" />
             </span>
             <IconBtnWithCounter
-              iconeSvg="/assets/icons/Cart Icon.svg"
               couleur="#FFFFFF"
               surFondSombre
               surAppui={() => navigateur.ouvrir('/cart')}

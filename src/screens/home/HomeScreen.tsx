@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '../../ionic/IonContent';
-import { IonRefresher } from '../../ionic/IonRefresher';
-import { IonRefresherContent } from '../../ionic/IonRefresherContent';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { chargerConfig } from '../../api/catalogue';
 import { chargerPoint } from '../../api/pointsFidelite';
@@ -12,6 +10,7 @@ import { determinePosition } from '../../etat/position';
 import { catalogueIndisponible, sectionsAccueil, type SectionsAccueil } from '../../format/sectionsAccueil';
 import { montrerEchec } from '../../ui/montrerEchec';
 import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
+import { useModuleApresImage } from '../../helper/moduleApresImage';
 import { EtatVide } from '../../components/EtatVide';
 import { CategoriesArticle } from './components/CategoriesArticle';
 import { EnTeteAccueil } from './components/EnTeteAccueil';
@@ -19,6 +18,10 @@ import { PopularProducts } from './components/PopularProducts';
 import { SpecialOffers } from './components/SpecialOffers';
 import { TopSlider } from './components/TopSlider';
 import './HomeScreen.css';
+
+// The pull-to-refresh comes apart from the shell's code, once the tab is painted: the refresher draws nothing
+// until pulled, and its elements (with the spinner and the icon they draw) would be set up with that code.
+const chargerActualisation = () => import('./components/ActualisationAccueil');
 
 const VIDE: SectionsAccueil = { bannieresTop: [], bannieresFlash: [], categories: [], produits: [] };
 
@@ -30,10 +33,11 @@ export default function HomeScreen() {
   const [sections, setSections] = useState<SectionsAccueil>(VIDE);
   const suivi = useRef(new SuiviDemandes());
   const monte = useRef(true);
-  // From the frame after the first: pulling down (the refresher draws nothing until pulled, and its elements
-  // need not be set up before the shell shows), and the empty state's drawing, which the icon element parses
-  // on the spot, building a document for it (its disc is there from the first frame).
+  // From the frame after the first: the empty state's drawing, which the icon element parses on the spot,
+  // building a document for it (its disc is there from the first frame).
   const peinte = useImagePeinte();
+  // A fetch that failed is tried again with the next sections loaded.
+  const actualisation = useModuleApresImage(chargerActualisation, sections);
 
   const getConfigData = async ({ sansLoader = false }: { sansLoader?: boolean } = {}): Promise<void> => {
     const issue = await chargerConfig(suivi.current, { silencieux: sansLoader });
@@ -44,12 +48,12 @@ export default function HomeScreen() {
 
   useEffect(() => {
     monte.current = true;
-    // The position serves the delivery forms later; a refusal matters only there.
-    determinePosition().catch(() => undefined);
     purgerPanierDemandeLivraison();
     // Once the tab's first frame is painted: the calls, their overlay and their server code come after the
-    // shell shows, not before.
+    // shell shows, not before, and so does the asking for the position.
     const annuler = apresImagePeinte(() => {
+      // The position serves the delivery forms later; a refusal matters only there.
+      determinePosition().catch(() => undefined);
       void getConfigData();
       if (etat.getState().user.estConnecte()) {
         void chargerPoint().then((issue) => {
@@ -65,11 +69,7 @@ export default function HomeScreen() {
 
   return (
     <IonContent className="accueil">
-      {peinte && (
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void getConfigData({ sansLoader: true }).finally(() => void e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {actualisation && <actualisation.ActualisationAccueil actualiser={() => getConfigData({ sansLoader: true })} />}
       <EnTeteAccueil />
       <CategoriesArticle categories={sections.categories} />
       <TopSlider bannieres={sections.bannieresTop} />

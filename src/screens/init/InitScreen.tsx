@@ -7,7 +7,7 @@ import { liens } from '../../plateforme/liens';
 import { IconBtnWithCounter } from '../../components/IconBtnWithCounter';
 import { couleurs } from '../../theme/couleurs';
 import { focaliserTitre } from '../../ui/titre';
-import { IconeApresImage } from '../../components/IconeApresImage';
+import { IconeSvg } from '../../components/IconeSvg';
 import { attendreOnglet, ONGLET_LIVRAISONS, ONGLETS, prechargerOnglets } from './onglets';
 import { ContenuOnglet } from './ContenuOnglet';
 import { onWillPop } from './onWillPop';
@@ -99,7 +99,6 @@ export default function InitScreen() {
       </div>
       <div className={`shell-panier ${indexCourant === ONGLET_LIVRAISONS ? 'gauche' : 'droite'}`} title="Mon panier">
         <IconBtnWithCounter
-          iconeSvg="/assets/icons/Cart Icon.svg"
           couleur={couleurs.primaire}
           surFondSombre={false}
           surAppui={() => navigateur.ouvrir('/cart')}
@@ -114,7 +113,7 @@ export default function InitScreen() {
             aria-current={i === indexChoisi ? 'page' : undefined}
             onClick={() => updateCurrentIndex(i)}
           >
-            <IconeApresImage src={onglet.icone} aria-hidden="true" style={{ color: i === indexChoisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
+            <IconeSvg dessin={onglet.icone} apresImage style={{ color: i === indexChoisi ? couleurs.primaire : couleurs.texteDiscret, fontSize: 24 }} />
             <span>{onglet.libelle}</span>
           </button>
         ))}

@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 import { creerEcrans, type ChargeurEcran } from '../../navigation/ecrans';
 import HomeScreen from '../home/HomeScreen';
+import dessinAccueil from '/assets/icons/home.svg?raw';
+import dessinBoutique from '/assets/icons/Shop Icon.svg?raw';
+import dessinPanier from '/assets/icons/Cart Icon.svg?raw';
+import dessinLivraison from '/assets/icons/livraison.svg?raw';
+import dessinCompte from '/assets/icons/User Icon.svg?raw';
 
 export interface Onglet {
   libelle: string;
+  /** Its icon's markup. */
   icone: string;
   /** The tab's screen: in the shell's own code, or fetched on its own. */
   ecran: { inclus: ComponentType } | ChargeurEcran;
@@ -11,19 +17,19 @@ export interface Onglet {
 
 // The first tab shows with the shell, so its screen travels with the shell's code; the others are fetched apart.
 export const ONGLETS: readonly Onglet[] = [
-  { libelle: 'Accueil', icone: '/assets/icons/home.svg', ecran: { inclus: HomeScreen } },
-  { libelle: 'Produits', icone: '/assets/icons/Shop Icon.svg', ecran: { charger: () => import('../products/ProductsScreen') } },
+  { libelle: 'Accueil', icone: dessinAccueil, ecran: { inclus: HomeScreen } },
+  { libelle: 'Produits', icone: dessinBoutique, ecran: { charger: () => import('../products/ProductsScreen') } },
   {
     libelle: 'Commandes',
-    icone: '/assets/icons/Cart Icon.svg',
+    icone: dessinPanier,
     ecran: { charger: () => import('../commande/CommandeScreen') },
   },
   {
     libelle: 'Livraisons',
-    icone: '/assets/icons/livraison.svg',
+    icone: dessinLivraison,
     ecran: { charger: () => import('../livraison/LivraisonScreen') },
   },
-  { libelle: 'Compte', icone: '/assets/icons/User Icon.svg', ecran: { charger: () => import('../profile/ProfileScreen') } },
+  { libelle: 'Compte', icone: dessinCompte, ecran: { charger: () => import('../profile/ProfileScreen') } },
 ];
 
 export const ONGLET_LIVRAISONS = 3;

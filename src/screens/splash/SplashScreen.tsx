@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { useStore } from 'zustand';
@@ -59,9 +59,6 @@ function useInactifApres(pret: boolean): boolean {
 }
 
 export default function SplashScreen() {
-  const [indexCourant, setIndexCourant] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
-  const arreterDefilement = useRef<(() => void) | undefined>(undefined);
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
   const [repriseFaite, setRepriseFaite] = useState(false);
@@ -71,7 +68,6 @@ export default function SplashScreen() {
   // shell, opened above this screen, comes without it: built meanwhile, it would hold the shell back. Those of the
   // pages off screen come once the phone is idle after it.
   const imageVoulue = useImagePeinte(repriseFaite && enHaut);
-  const voisinesAttendues = !useInactifApres(imageVoulue);
 
   // The onboarding is white: dark status-bar icons while it shows, the app's light ones otherwise.
   useEffect(() => {
@@ -100,6 +96,19 @@ export default function SplashScreen() {
       annuler();
     };
   }, []);
+
+  return <Presentation imageVoulue={imageVoulue} />;
+}
+
+/**
+ * The onboarding pages and "Continuer", drawn again only when they change: not when the shell opens above them,
+ * nor when the session restore ends, each a redrawing of their Ionic elements in the way of the shell.
+ */
+const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: boolean }) {
+  const [indexCourant, setIndexCourant] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const arreterDefilement = useRef<(() => void) | undefined>(undefined);
+  const voisinesAttendues = !useInactifApres(imageVoulue);
 
   const surDefilement = () => {
     const conteneur = pages.current;
@@ -163,4 +172,4 @@ export default function SplashScreen() {
       </div>
     </IonContent>
   );
-}
+});

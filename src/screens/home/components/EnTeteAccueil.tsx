@@ -19,7 +19,6 @@ export function EnTeteAccueil() {
         </span>
         <span className="en-tete-accueil-nom">TARVELA</span>
         <IconBtnWithCounter
-          iconeSvg="/assets/icons/Cart Icon.svg"
           couleur="#FFFFFF"
           surFondSombre
           surAppui={() => navigateur.ouvrir('/cart')}

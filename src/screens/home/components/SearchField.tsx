@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { searchOutline } from 'ionicons/icons';
 import { navigateur } from '../../../routes/navigateur';
-import { IconeApresImage } from '../../../components/IconeApresImage';
+import { IconeSvg } from '../../../components/IconeSvg';
 import './SearchField.css';
 
 /** The catalogue search: the keyboard's search key opens the results for the text typed, when there is one. */
@@ -17,7 +17,7 @@ export function SearchField() {
         if (recherche !== '') void navigateur.ouvrir('/products_search', recherche);
       }}
     >
-      <IconeApresImage icon={searchOutline} aria-hidden="true" className="champ-recherche-icone" />
+      <IconeSvg dessin={searchOutline} apresImage className="champ-recherche-icone" />
       <input
         type="search"
         enterKeyHint="search"

@@ -1,5 +1,5 @@
 import { arrowForward } from 'ionicons/icons';
-import { IconeApresImage } from '../../../components/IconeApresImage';
+import { IconeSvg } from '../../../components/IconeSvg';
 import './SectionTitle.css';
 
 interface Props {
@@ -17,7 +17,7 @@ export function SectionTitle({ titre, surAppui, afficherVoirTout }: Props) {
         <button type="button" className="section-titre-voir-tout ion-activatable" onClick={surAppui}>
           <span className="section-titre-pilule">
             Voir tout
-            <IconeApresImage icon={arrowForward} aria-hidden="true" />
+            <IconeSvg dessin={arrowForward} />
           </span>
         </button>
       )}

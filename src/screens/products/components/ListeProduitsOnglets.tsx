@@ -60,7 +60,6 @@ export function ListeProduitsOnglets({ titre, libelleRetour, surRetour, produits
         surRetour={surRetour}
         actions={
           <IconBtnWithCounter
-            iconeSvg="/assets/icons/Cart Icon.svg"
             couleur="#FFFFFF"
             surFondSombre
             surAppui={() => navigateur.ouvrir('/cart')}
