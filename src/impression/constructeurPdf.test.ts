@@ -64,8 +64,8 @@ describe('construirePdf', () => {
   });
 
   it('un fil qui ne démarre pas fait échouer les documents en attente, et le suivant en démarre un autre', async () => {
-    const { construirePdf, preparerConstructeur } = await module();
-    preparerConstructeur();
+    const { construirePdf, demarrerConstructeur } = await module();
+    void demarrerConstructeur();
     const attente = construirePdf(FneConfig.vide(), entrees);
     const [casse] = fils();
     casse.echouer('script introuvable');
