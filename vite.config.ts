@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
 
@@ -62,6 +62,32 @@ export function compilationAvancee(): Plugin {
     },
   };
 }
+
+// The builder's thread runs most of pdfmake for the first document: compiled one function at a time, as each
+// was first called, its load and the first document's layout took longer than the whole file compiled as it
+// starts, on its own thread, while the page's thread draws the page.
+const FILS_COMPILES_D_AVANCE = /(^|\/)travailleurPdf-[\w-]+\.js$/;
+
+function compilationAvanceeDesFils(): Plugin {
+  return {
+    name: 'tarvela-compilation-avancee-des-fils',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const morceau of Object.values(bundle)) {
+          if (morceau.type === 'chunk' && morceau.isEntry && FILS_COMPILES_D_AVANCE.test(morceau.fileName)) {
+            morceau.code = `${COMPILER_D_AVANCE}\n${morceau.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
+/** How the app's threads are built; the test bench's are built the same way. */
+export const fils = { plugins: () => [compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
@@ -187,6 +213,7 @@ export default defineConfig({
   // here, it is not found late, which would reload the page under the first document printed.
   optimizeDeps: { include: ['pdfmake'] },
   preview: { port: 4173, strictPort: true },
+  worker: fils,
   build: {
     ...construction,
     rolldownOptions: {
