@@ -86,8 +86,34 @@ function compilationAvanceeDesFils(): Plugin {
   };
 }
 
+// pdfmake's prebuilt bundle carries a WOFF2 reader, whose word list is unpacked as the bundle loads, a tenth of
+// the builder's load; the documents' fonts are plain OpenType, and the list is unpacked only if a WOFF2 font
+// ever asks for it. Each change is checked to apply once: another pdfmake fails the build rather than keep it.
+const PDFMAKE = /[\\/]node_modules[\\/]pdfmake[\\/]build[\\/]pdfmake\.js$/;
+const DICTIONNAIRE_A_LA_DEMANDE: readonly (readonly [avant: string, apres: string])[] = [
+  ['\nBrotliDictionary.init();\n', '\n'],
+  [
+    'dst[idx++] = BrotliDictionary.dictionary[word + i];',
+    'dst[idx++] = (BrotliDictionary.dictionary || (BrotliDictionary.init(), BrotliDictionary.dictionary))[word + i];',
+  ],
+];
+
+function dictionnaireWoff2ALaDemande(): Plugin {
+  return {
+    name: 'tarvela-dictionnaire-woff2-a-la-demande',
+    apply: 'build',
+    transform(code, id) {
+      if (!PDFMAKE.test(id)) return null;
+      return DICTIONNAIRE_A_LA_DEMANDE.reduce((texte, [avant, apres]) => {
+        if (texte.split(avant).length !== 2) throw new Error(`pdfmake : « ${avant.trim()} » ne se trouve pas une seule fois dans ${id}`);
+        return texte.replace(avant, apres);
+      }, code);
+    },
+  };
+}
+
 /** How the app's threads are built; the test bench's are built the same way. */
-export const fils = { plugins: () => [compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
+export const fils = { plugins: () => [dictionnaireWoff2ALaDemande(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
