@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
 
@@ -62,6 +62,58 @@ export function compilationAvancee(): Plugin {
     },
   };
 }
+
+// The builder's thread runs most of pdfmake for the first document: compiled one function at a time, as each
+// was first called, its load and the first document's layout took longer than the whole file compiled as it
+// starts, on its own thread, while the page's thread draws the page.
+const FILS_COMPILES_D_AVANCE = /(^|\/)travailleurPdf-[\w-]+\.js$/;
+
+function compilationAvanceeDesFils(): Plugin {
+  return {
+    name: 'tarvela-compilation-avancee-des-fils',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const morceau of Object.values(bundle)) {
+          if (morceau.type === 'chunk' && morceau.isEntry && FILS_COMPILES_D_AVANCE.test(morceau.fileName)) {
+            morceau.code = `${COMPILER_D_AVANCE}\n${morceau.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
+// pdfmake's prebuilt bundle carries a WOFF2 reader, whose word list is unpacked as the bundle loads, a tenth of
+// the builder's load; the documents' fonts are plain OpenType, and the list is unpacked only if a WOFF2 font
+// ever asks for it. Each change is checked to apply once: another pdfmake fails the build rather than keep it.
+const PDFMAKE = /[\\/]node_modules[\\/]pdfmake[\\/]build[\\/]pdfmake\.js$/;
+const DICTIONNAIRE_A_LA_DEMANDE: readonly (readonly [avant: string, apres: string])[] = [
+  ['\nBrotliDictionary.init();\n', '\n'],
+  [
+    'dst[idx++] = BrotliDictionary.dictionary[word + i];',
+    'dst[idx++] = (BrotliDictionary.dictionary || (BrotliDictionary.init(), BrotliDictionary.dictionary))[word + i];',
+  ],
+];
+
+function dictionnaireWoff2ALaDemande(): Plugin {
+  return {
+    name: 'tarvela-dictionnaire-woff2-a-la-demande',
+    apply: 'build',
+    transform(code, id) {
+      if (!PDFMAKE.test(id)) return null;
+      return DICTIONNAIRE_A_LA_DEMANDE.reduce((texte, [avant, apres]) => {
+        if (texte.split(avant).length !== 2) throw new Error(`pdfmake : « ${avant.trim()} » ne se trouve pas une seule fois dans ${id}`);
+        return texte.replace(avant, apres);
+      }, code);
+    },
+  };
+}
+
+/** How the app's threads are built; the test bench's are built the same way. */
+export const fils = { plugins: () => [dictionnaireWoff2ALaDemande(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
@@ -187,6 +239,7 @@ export default defineConfig({
   // here, it is not found late, which would reload the page under the first document printed.
   optimizeDeps: { include: ['pdfmake'] },
   preview: { port: 4173, strictPort: true },
+  worker: fils,
   build: {
     ...construction,
     rolldownOptions: {

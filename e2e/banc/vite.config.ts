@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fils } from '../../vite.config';
 
 // A test bench: the app's own navigator and overlay, driven by a page of test buttons.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
+  // The documents' threads as the app builds them.
+  worker: fils,
   // The app's own files (pictures the documents print) at the addresses the app uses.
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   server: { port: 5174, strictPort: true, host: '127.0.0.1' },

@@ -1,6 +1,5 @@
-/** A file's bytes as base64 text, the only form the native bridge and the request bodies carry them in. */
-export async function enBase64(fichier: Blob): Promise<string> {
-  const octets = new Uint8Array(await fichier.arrayBuffer());
+/** Bytes as base64 text. */
+export function octetsEnBase64(octets: Uint8Array): string {
   // In slices, so that a large file never passes more arguments than a call can take.
   const TRANCHE = 0x8000;
   let binaire = '';
@@ -8,4 +7,9 @@ export async function enBase64(fichier: Blob): Promise<string> {
     binaire += String.fromCharCode(...octets.subarray(debut, debut + TRANCHE));
   }
   return btoa(binaire);
+}
+
+/** A file's bytes as base64 text, the only form the native bridge and the request bodies carry them in. */
+export async function enBase64(fichier: Blob): Promise<string> {
+  return octetsEnBase64(new Uint8Array(await fichier.arrayBuffer()));
 }

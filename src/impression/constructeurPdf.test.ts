@@ -43,6 +43,8 @@ describe('construirePdf', () => {
     const [fil] = fils();
     expect(fils()).toHaveLength(1);
     expect(fil.demandes.map((d) => d.entrees.numeroDocument)).toEqual(['CMD-7', 'CMD-8']);
+    // The thread's start is no document's reply.
+    fil.repondre({ demarre: true });
     // Answers may come in any order: each goes to its own document.
     fil.repondre({ numero: fil.demandes[1].numero, octets: Uint8Array.of(8) });
     fil.repondre({ numero: fil.demandes[0].numero, octets: Uint8Array.of(7) });
@@ -63,9 +65,23 @@ describe('construirePdf', () => {
     expect(erreur).toHaveProperty('message', 'Le document compte 21 pages.');
   });
 
+  it.each([
+    ['quand il exécute son code', (fil: FauxTravailleur) => fil.repondre({ demarre: true })],
+    ["quand il n'a pas pu se charger", (fil: FauxTravailleur) => fil.echouer('script introuvable')],
+  ])('le démarrage du fil se règle %s, pas avant', async (_cas, signal) => {
+    const { demarrerConstructeur } = await module();
+    let demarre = false;
+    void demarrerConstructeur().then(() => (demarre = true));
+    const [fil] = fils();
+    await Promise.resolve();
+    expect(demarre).toBe(false);
+    signal(fil);
+    await vi.waitFor(() => expect(demarre).toBe(true));
+  });
+
   it('un fil qui ne démarre pas fait échouer les documents en attente, et le suivant en démarre un autre', async () => {
-    const { construirePdf, preparerConstructeur } = await module();
-    preparerConstructeur();
+    const { construirePdf, demarrerConstructeur } = await module();
+    void demarrerConstructeur();
     const attente = construirePdf(FneConfig.vide(), entrees);
     const [casse] = fils();
     casse.echouer('script introuvable');

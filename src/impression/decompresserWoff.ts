@@ -10,9 +10,15 @@ const SIGNATURE_WOFF = 0x774f4646; // "wOFF"
 
 const aligne = (taille: number) => (taille + 3) & ~3;
 
+// Written straight into the inflating stream: read from a Blob, each of a font's tables took turns through the
+// browser's file store, and the fonts came a tenth of a second after their files.
 async function inflater(compresse: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const flux = new Blob([compresse]).stream().pipeThrough(new DecompressionStream('deflate'));
-  return new Uint8Array(await new Response(flux).arrayBuffer());
+  const flux = new DecompressionStream('deflate');
+  const ecriture = flux.writable.getWriter();
+  // Bytes that do not inflate fail the reading below, with the same error.
+  ecriture.write(compresse).catch(() => undefined);
+  ecriture.close().catch(() => undefined);
+  return new Uint8Array(await new Response(flux.readable).arrayBuffer());
 }
 
 /** The OpenType font a WOFF file holds; fails when the bytes are not a whole WOFF font. */

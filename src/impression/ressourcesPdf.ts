@@ -2,7 +2,7 @@ import regulier from '@fontsource/mulish/files/mulish-latin-400-normal.woff?url'
 import gras from '@fontsource/mulish/files/mulish-latin-700-normal.woff?url';
 import italique from '@fontsource/mulish/files/mulish-latin-400-italic.woff?url';
 import grasItalique from '@fontsource/mulish/files/mulish-latin-700-italic.woff?url';
-import { enBase64 } from '../format/base64';
+import { octetsEnBase64 } from '../format/base64';
 import { decompresserWoff } from './decompresserWoff';
 import { IMAGES } from './definitionDocument';
 
@@ -29,13 +29,11 @@ export const chargerParLeReseau: ChargeurRessource = async (adresse) => {
   return new Uint8Array(await reponse.arrayBuffer());
 };
 
-const base64 = (octets: Uint8Array<ArrayBuffer>) => enBase64(new Blob([octets]));
-
 /** The fonts and pictures of the documents; fails when one of them cannot be had. */
 export async function chargerRessources(charger: ChargeurRessource = chargerParLeReseau): Promise<RessourcesPdf> {
   const [polices, images] = await Promise.all([
     Promise.all(Object.entries(POLICES).map(async ([style, adresse]) => [style, await decompresserWoff(await charger(adresse))] as const)),
-    Promise.all(Object.entries(PICTURES).map(async ([nom, adresse]) => [nom, `data:image/png;base64,${await base64(await charger(adresse))}`] as const)),
+    Promise.all(Object.entries(PICTURES).map(async ([nom, adresse]) => [nom, `data:image/png;base64,${octetsEnBase64(await charger(adresse))}`] as const)),
   ]);
   return { polices, images: Object.fromEntries(images) };
 }

@@ -14,8 +14,11 @@ export interface DemandePdf {
   entrees: EntreesDocument;
 }
 
-/** The document's bytes, or why it could not be built; `document` tells a fault of its data. */
-export type ReponsePdf = { numero: number; octets: Uint8Array } | { numero: number; erreur: string; document: boolean };
+/**
+ * The document's bytes, or why it could not be built; `document` tells a fault of its data. `demarre` comes
+ * first, once, as the thread runs its own code.
+ */
+export type ReponsePdf = { numero: number; octets: Uint8Array } | { numero: number; erreur: string; document: boolean } | { demarre: true };
 
 // The fonts and pictures are asked for as the thread starts, and come while the builder loads, which takes
 // longer; they are kept for the thread's later documents. A load that fails is tried again with the next one.
@@ -28,11 +31,16 @@ function ressourcesDuFil(): Promise<RessourcesPdf> {
   return ressources;
 }
 void ressourcesDuFil().catch(() => undefined);
-const constructeur = import('./rendrePdf');
+// The builder loads in a task of its own, once this module has run: the page's messages are handed to this
+// thread only then, through the page's own thread, and loaded within the module's run, the builder held back
+// the first document until the page's thread, busy drawing the page, came round to it.
+const constructeur = new Promise((suite) => setTimeout(suite)).then(() => import('./rendrePdf'));
 
 function repondre(reponse: ReponsePdf, transfert: Transferable[] = []): void {
   self.postMessage(reponse, { transfer: transfert });
 }
+
+repondre({ demarre: true });
 
 self.addEventListener('message', ({ data: { numero, config, entrees } }: MessageEvent<DemandePdf>) => {
   Promise.all([constructeur, ressourcesDuFil()])
