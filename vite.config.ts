@@ -118,7 +118,8 @@ export const fils = { plugins: () => [dictionnaireWoff2ALaDemande(), compilation
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
   target: 'es2022',
-  modulePreload: { resolveDependencies: aPrecharger },
+  // Every web view that runs this target preloads modules itself: Vite's stand-in would only cost the start.
+  modulePreload: { polyfill: false, resolveDependencies: aPrecharger },
   rolldownOptions: { treeshake: { moduleSideEffects: effetsDeBord } },
 } satisfies BuildEnvironmentOptions;
 

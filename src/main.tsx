@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { configurerIonic } from './ionic/configurer';
 import '@ionic/react/css/core.css';
@@ -21,9 +22,14 @@ void navigateur.ouvrirSeul(ROUTE_DE_DEPART);
 
 const racine = document.getElementById('root');
 if (racine) {
-  createRoot(racine).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const racineReact = createRoot(racine);
+  // Drawn while the entry runs, not in a task queued behind it: the start screen's elements are already in the
+  // page when it first works out its styles after the script, and its first frame follows.
+  flushSync(() =>
+    racineReact.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }

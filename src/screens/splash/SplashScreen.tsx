@@ -153,9 +153,12 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
           aria-label="Présentation de Tarvela"
         >
           {PAGES.map((p, i) => (
-            // Only the page shown is read out and reachable; the others wait off screen.
+            // Only the page shown is read out and reachable; the others wait off screen, drawn with the picture of
+            // the page shown: the first frame lays out only what it shows.
             <section className="splash-page" key={p.image} inert={i !== indexCourant}>
-              <SplashContent texte={p.texte} image={(i === indexCourant ? imageVoulue : !voisinesAttendues) ? p.image : ''} />
+              {(i === indexCourant || imageVoulue) && (
+                <SplashContent texte={p.texte} image={(i === indexCourant ? imageVoulue : !voisinesAttendues) ? p.image : ''} />
+              )}
             </section>
           ))}
         </div>
