@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { IonIcon } from '../../../ionic/IonIcon';
 import { calendarOutline, imageOutline } from 'ionicons/icons';
 import { ImageReseau } from '../../../components/ImageReseau';
-import { CompteurQuantite } from '../../../components/CompteurQuantite';
+import { CompteurLignePanier } from '../../../components/CompteurLignePanier';
 import { etat, useEtat } from '../../../etat/etat';
-import { BORNES_QUANTITE, changerQuantite, ligneDuProduit } from '../../../etat/lignesPanier';
+import { ligneDuProduit } from '../../../etat/lignesPanier';
 import type { Produits } from '../../../models/produits';
 import { prixBarreLigne, textePrixLigne, texteLocation } from '../textesPanier';
 import './CartCard.css';
@@ -44,19 +44,11 @@ function ProduitLigne({ produit }: { produit: Produits }) {
  */
 function QuantiteLigne({ produit }: { produit: Produits }) {
   const [ligne] = useState(() => ligneDuProduit(etat.getState().paniers, produit));
-  const { minimum, maximum, pas, decimales } = BORNES_QUANTITE;
   if (ligne === undefined) return null;
   return (
     <div className="cart-card-quantite">
       <span className="texte-body-medium">Quantité</span>
-      <CompteurQuantite
-        valeurInitiale={ligne.qte}
-        minimum={minimum}
-        maximum={maximum}
-        pas={pas}
-        decimales={decimales}
-        surChangement={(qte) => changerQuantite(produit, qte)}
-      />
+      <CompteurLignePanier produit={produit} qte={ligne.qte} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { CompteurQuantite } from '../../../components/CompteurQuantite';
-import { BORNES_QUANTITE, changerQuantite } from '../../../etat/lignesPanier';
+import { CompteurLignePanier } from '../../../components/CompteurLignePanier';
 import { texteDecimal } from '../../../format/formats';
 import type { Cart } from '../../../models/panier';
 import './CartCard.css';
@@ -9,7 +8,6 @@ import './CartCard.css';
  * the quantity stepper beside them changes the line in the cart.
  */
 export function CartCard({ ligne, modifiable = false }: { ligne: Cart; modifiable?: boolean }) {
-  const { minimum, maximum, pas, decimales } = BORNES_QUANTITE;
   return (
     <div className="article-card">
       <div className="article-card-textes">
@@ -21,14 +19,7 @@ export function CartCard({ ligne, modifiable = false }: { ligne: Cart; modifiabl
       </div>
       {modifiable && (
         <div className="article-card-compteur">
-          <CompteurQuantite
-            valeurInitiale={ligne.qte}
-            minimum={minimum}
-            maximum={maximum}
-            pas={pas}
-            decimales={decimales}
-            surChangement={(qte) => changerQuantite(ligne.produit, qte)}
-          />
+          <CompteurLignePanier produit={ligne.produit} qte={ligne.qte} />
         </div>
       )}
     </div>
