@@ -12,5 +12,7 @@ export default defineConfig({
   envDir: ici('../../..'),
   mode: 'demo',
   plugins: [react()],
+  // The app's own files (the icons its screens import) at the addresses the app uses.
+  publicDir: ici('../../../public'),
   build: { ...construction, outDir: ici('dist'), emptyOutDir: true },
 });
