@@ -6,7 +6,7 @@ import { IonFooter } from '../ionic/IonFooter';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { EtatVide } from '../components/EtatVide';
-import { apresImagePeinte } from '../helper/imagePeinte';
+import { apresImagePeinte, useImagePeinte } from '../helper/imagePeinte';
 import { imprimante } from '../plateforme/imprimante';
 import { partage } from '../plateforme/partage';
 import { afficherErreur } from '../ui/messages';
@@ -19,6 +19,7 @@ export const MARQUE_PREMIERE_PAGE = 'premiere-page-pdf';
 
 const TEXTE_PREPARATION = 'Préparation du document…';
 const TEXTE_ECHEC_CONSTRUCTION = "Le document n'a pas pu être préparé. Réessayez ; si cela se répète, signalez-le.";
+const ACTIONS_CACHEES = { display: 'none' } as const;
 
 interface Props {
   /** The file name under which the document is printed and shared. */
@@ -92,6 +93,10 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
   const [etat, setEtat] = useState<Etat>({ etat: 'construction' });
   const [tentative, setTentative] = useState(0);
   const [surEchec] = useState(() => (erreur: unknown) => setEtat({ etat: 'echec', texte: texteEchec(erreur) }));
+  // The actions are laid out, hidden, once the page is shown, and shown with the document: laid out as its bytes
+  // came, their Ionic elements held this thread while the reader drew the first page, and each canvas the
+  // reader draws on waits for a turn of this thread before its first drawing.
+  const actionsPosees = useImagePeinte();
 
   // The reader's thread loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
   useEffect(() => {
@@ -151,8 +156,8 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
         )}
         {etat.etat === 'pret' && (etat.document === undefined ? <Attente /> : <Pages key={tentative} document={etat.document} surEchec={surEchec} />)}
       </IonContent>
-      {etat.etat === 'pret' && (
-        <IonFooter>
+      {(etat.etat === 'pret' || actionsPosees) && (
+        <IonFooter style={etat.etat === 'pret' ? undefined : ACTIONS_CACHEES}>
           <div className="apercu-pdf-actions">
             <IonButton fill="outline" color="primary" onClick={imprimer}>
               <IonIcon slot="start" icon={printOutline} aria-hidden="true" />

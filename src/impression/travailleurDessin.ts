@@ -83,7 +83,12 @@ async function image(pdf: PDFDocumentProxy, n: number, { largeur, ratio }: Taill
   // The reader takes a page's canvas; this one has no element, which the reader does not need. The first page
   // is drawn in one go once read whole, as for printing, which draws the same for these documents (they carry
   // no annotations): read in slices, each drawn as it came, it was drawn later.
-  await page.render({ canvas: toile as unknown as HTMLCanvasElement, viewport: vue, intent: n === 1 ? 'print' : 'display' }).promise;
+  const rendu = page.render({ canvas: toile as unknown as HTMLCanvasElement, viewport: vue, intent: n === 1 ? 'print' : 'display' });
+  // A canvas's first drawing waits for a turn of the page's main thread, busy drawing the page: made now, the
+  // canvas's picture is ready by the time the page is read, which the reader's other thread does meanwhile. The
+  // reader then takes the same drawing context and paints the whole page over it.
+  toile.getContext('2d', { alpha: false, willReadFrequently: true })?.fillRect(0, 0, 1, 1);
+  await rendu.promise;
   return toile.transferToImageBitmap();
 }
 
