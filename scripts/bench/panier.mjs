@@ -1,6 +1,7 @@
 /**
  * The benchmark's cart figure: the cart screen of the app's own build holding 200 lines, and the time
- * from a tap on a line's "+" to the frame painted after it, median of several taps on different lines.
+ * from a tap on a line's "+", made as a frame starts, to that frame painted with its change, median of several
+ * taps on different lines.
  */
 /* global document, requestAnimationFrame -- montrer(), appuyer() and the wait for the lines run in the page */
 import { execSync } from 'node:child_process';
@@ -50,14 +51,17 @@ async function montrer(rang) {
   trouver().scrollIntoView({ block: 'center' });
 }
 
-// Run in the page: one tap on the "+" of line `rang`, timed from the tap's dispatch to a task queued right
-// after the next frame (a message posted from the frame's callback runs once that frame is painted).
+// Run in the page: one tap on the "+" of line `rang`, timed from the tap to a task queued right after the
+// frame that draws its change (a message posted from the frame's callback runs once that frame is painted).
+// The tap is made as a frame starts, in its callback, so the change is drawn in that very frame: the figure
+// is the redraw's own work. Made at any moment instead, it would also count a wait for the display's next
+// refresh, anywhere from 0 to a whole frame, that no redraw shortens.
 function appuyer(rang) {
   const bouton = document.querySelector(`.panier-lignes > li[aria-posinset="${rang + 1}"] [aria-label="Augmenter la quantité"]`);
   return new Promise((resolve) => {
-    const debut = performance.now();
-    bouton.click();
     requestAnimationFrame(() => {
+      const debut = performance.now();
+      bouton.click();
       const canal = new MessageChannel();
       canal.port1.onmessage = () => resolve(performance.now() - debut);
       canal.port2.postMessage(null);
