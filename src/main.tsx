@@ -6,7 +6,6 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
 import '@fontsource/mulish/latin-400.css';
 import '@fontsource/mulish/latin-500.css';
 import '@fontsource/mulish/latin-600.css';
