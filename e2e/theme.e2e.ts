@@ -68,3 +68,44 @@ test('la confirmation a la surface, le titre et le texte du thème, ses coins et
   expect(await style(dialogue.getByRole('button', { name: 'NON' }), ['color', 'font-size', 'text-transform'])).toEqual(['rgb(239, 38, 44)', '14px', 'none']);
   expect(await style(dialogue.getByRole('button', { name: 'OUI' }), ['color', 'font-size', 'text-transform'])).toEqual(['rgb(52, 168, 83)', '14px', 'none']);
 });
+
+/**
+ * How a main button is drawn: its box (the native button inside an Ionic one), its text, and the light veil over
+ * it. The start screen's "Continuer" is a plain button drawn like the others.
+ */
+async function lookDuBouton(bouton: Locator) {
+  return bouton.evaluate((hote) => {
+    const boite = hote.shadowRoot?.querySelector('.button-native') ?? hote;
+    const cadre = getComputedStyle(boite);
+    const texte = getComputedStyle(hote);
+    const voile = getComputedStyle(boite, '::after');
+    return {
+      hauteur: boite.getBoundingClientRect().height,
+      fond: cadre.backgroundColor,
+      rayon: cadre.borderTopLeftRadius,
+      marges: [texte.marginTop, texte.marginLeft],
+      retraits: [cadre.paddingTop, cadre.paddingLeft],
+      texte: [texte.color, texte.fontFamily, texte.fontSize, texte.fontWeight, texte.letterSpacing, texte.textTransform],
+      voile: [voile.backgroundColor, voile.opacity],
+    };
+  });
+}
+
+test('« Continuer » de l’accueil a l’allure des boutons principaux, au repos et au focus du clavier', async ({ page }) => {
+  // At rest, then focused from the keyboard, where Ionic lays its veil over the button.
+  const allures = async (bouton: Locator, focalisable: Locator) => {
+    const auRepos = await lookDuBouton(bouton);
+    await page.keyboard.press('Shift');
+    await focalisable.focus();
+    await expect(bouton).toHaveClass(/ion-focused/);
+    return [auRepos, await lookDuBouton(bouton)];
+  };
+  await page.goto('/');
+  const continuer = page.getByRole('button', { name: 'Continuer' });
+  const depart = await allures(continuer, continuer);
+  expect(depart[0]).not.toEqual(depart[1]);
+  for (let i = 0; i < 3; i += 1) await continuer.click();
+  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+  const connexion = page.locator('ion-button', { hasText: 'Je me connecte' });
+  expect(depart).toEqual(await allures(connexion, page.getByRole('button', { name: 'Je me connecte' })));
+});
