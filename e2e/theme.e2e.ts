@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ADRESSE_BANC } from './adresses';
 import { allerALaConnexion, AWA, reinitialiserServeur, seConnecter } from './outils';
 
 test.beforeEach(async () => {
@@ -71,7 +72,7 @@ test('la confirmation a la surface, le titre et le texte du thème, ses coins et
 
 /**
  * How a main button is drawn: its box (the native button inside an Ionic one), its text, and the light veil over
- * it. The start screen's "Continuer" is a plain button drawn like the others.
+ * it.
  */
 async function lookDuBouton(bouton: Locator) {
   return bouton.evaluate((hote) => {
@@ -80,7 +81,7 @@ async function lookDuBouton(bouton: Locator) {
     const texte = getComputedStyle(hote);
     const voile = getComputedStyle(boite, '::after');
     return {
-      hauteur: boite.getBoundingClientRect().height,
+      boite: [boite.getBoundingClientRect().width, boite.getBoundingClientRect().height],
       fond: cadre.backgroundColor,
       rayon: cadre.borderTopLeftRadius,
       marges: [texte.marginTop, texte.marginLeft],
@@ -91,21 +92,20 @@ async function lookDuBouton(bouton: Locator) {
   });
 }
 
-test('« Continuer » de l’accueil a l’allure des boutons principaux, au repos et au focus du clavier', async ({ page }) => {
-  // At rest, then focused from the keyboard, where Ionic lays its veil over the button.
-  const allures = async (bouton: Locator, focalisable: Locator) => {
-    const auRepos = await lookDuBouton(bouton);
+test('le « Continuer » simple du premier écran a l’allure du bouton principal d’Ionic, au repos et au focus du clavier', async ({ page }) => {
+  await page.goto(`${ADRESSE_BANC}/?page=boutons`);
+  const [simple, ionic] = [page.locator('.banc-boutons > button'), page.locator('.banc-boutons > ion-button')];
+  await expect(ionic).toHaveClass(/hydrated/);
+  const auRepos = await lookDuBouton(simple);
+  expect(auRepos).toEqual(await lookDuBouton(ionic));
+  // Ionic lays its veil over a button focused from the keyboard.
+  const auFocus = async (bouton: Locator, focalisable: Locator) => {
     await page.keyboard.press('Shift');
     await focalisable.focus();
     await expect(bouton).toHaveClass(/ion-focused/);
-    return [auRepos, await lookDuBouton(bouton)];
+    return lookDuBouton(bouton);
   };
-  await page.goto('/');
-  const continuer = page.getByRole('button', { name: 'Continuer' });
-  const depart = await allures(continuer, continuer);
-  expect(depart[0]).not.toEqual(depart[1]);
-  for (let i = 0; i < 3; i += 1) await continuer.click();
-  await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
-  const connexion = page.locator('ion-button', { hasText: 'Je me connecte' });
-  expect(depart).toEqual(await allures(connexion, page.getByRole('button', { name: 'Je me connecte' })));
+  const simpleAuFocus = await auFocus(simple, simple);
+  expect(simpleAuFocus).not.toEqual(auRepos);
+  expect(simpleAuFocus).toEqual(await auFocus(ionic, ionic.getByRole('button')));
 });

@@ -1,14 +1,29 @@
+import { IonButton } from '../../ionic/IonButton';
 import { IonRippleEffect } from '../../ionic/IonRippleEffect';
 import { useImagePeinte } from '../../helper/imagePeinte';
 import './BoutonContinuer.css';
 
+interface Props {
+  surAppui: () => void;
+  /** Ionic's own button, from the moment the phone is idle on the start screen. */
+  ionic: boolean;
+}
+
 /**
- * "Continuer", drawn as the app's main Ionic button looks, from a plain button: the start screen's first frame
- * does without the button element's code, style sheet and drawing. Ionic still gives it its focus ring and its
- * press (the classes it looks for); the ripple comes in the frame after the first, where nobody can press yet.
+ * "Continuer". The start screen's first frame draws it from a plain button with the look of the app's main Ionic
+ * button, without that element's code, style sheet and drawing; Ionic still gives it its focus veil and its
+ * press (the classes it looks for), the ripple from the next frame. Ionic's own button takes its place once the
+ * phone is idle, so that the next screen's buttons are not the first of their kind to be drawn.
  */
-export function BoutonContinuer({ surAppui }: { surAppui: () => void }) {
+export function BoutonContinuer({ surAppui, ionic }: Props) {
   const ondulation = useImagePeinte();
+  if (ionic) {
+    return (
+      <IonButton expand="block" onClick={surAppui}>
+        Continuer
+      </IonButton>
+    );
+  }
   return (
     <button type="button" className="bouton-continuer ion-activatable ion-focusable" onClick={surAppui}>
       Continuer

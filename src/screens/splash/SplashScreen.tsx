@@ -167,7 +167,7 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
               <span key={p.image} className={`splash-point ${i === indexCourant ? 'courant' : ''}`} />
             ))}
           </div>
-          <BoutonContinuer surAppui={continuer} />
+          <BoutonContinuer surAppui={continuer} ionic={!voisinesAttendues} />
         </div>
       </div>
     </div>
