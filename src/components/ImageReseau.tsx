@@ -15,7 +15,7 @@ interface Props {
   iconeRepli: string;
   fond: string;
   /**
-   * While true nothing is fetched yet and the loading box shows, its ring still: a long list holds back the
+   * While true nothing is fetched yet and the loading box shows, without its ring: a long list holds back the
    * pictures of items that only flash by. Once false, the image loads, whatever the flag says afterwards.
    */
   differee?: boolean;
