@@ -51,16 +51,19 @@ describe('ImageReseau', () => {
     expect(i.image()?.getAttribute('src')).toBe('https://cdn.exemple.ci/ciment.svg');
   });
 
-  it("différée, montre l'attente sans rien charger, puis charge dès que le drapeau tombe et ne revient plus en arrière", () => {
+  it("différée, montre la boîte d'attente sans rien charger ni faire tourner, puis charge dès que le drapeau tombe et ne revient plus en arrière", () => {
     const rendu = (differee: boolean) => (
       <ImageReseau url="https://cdn.exemple.ci/ciment.svg" ajustement="contain" rayon={0} iconeRepli={imageOutline} fond="transparent" differee={differee} />
     );
     const vue = render(rendu(true));
     expect(vue.container.querySelector('img')).toBeNull();
-    expect(vue.container.querySelector('.roue-attente')).not.toBeNull();
+    expect(vue.container.querySelector('.image-reseau-boite')).not.toBeNull();
+    expect(vue.container.querySelector('.roue-attente')).toBeNull();
     vue.rerender(rendu(false));
     expect(vue.container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.exemple.ci/ciment.svg');
+    expect(vue.container.querySelector('.roue-attente')).not.toBeNull();
     vue.rerender(rendu(true));
     expect(vue.container.querySelector('img')).not.toBeNull();
+    expect(vue.container.querySelector('.roue-attente')).not.toBeNull();
   });
 });

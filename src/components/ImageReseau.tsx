@@ -15,8 +15,8 @@ interface Props {
   iconeRepli: string;
   fond: string;
   /**
-   * While true nothing is fetched yet and the loading box shows: a long list holds back the pictures of
-   * items that only flash by. Once false, the image loads, whatever the flag says afterwards.
+   * While true nothing is fetched yet and the loading box shows, without its ring: a long list holds back the
+   * pictures of items that only flash by. Once false, the image loads, whatever the flag says afterwards.
    */
   differee?: boolean;
 }
@@ -54,7 +54,9 @@ export function ImageReseau({ url, ajustement, largeur, hauteur, rayon, iconeRep
       )}
       {statut === 'chargement' && (
         <span className="image-reseau-boite" style={{ background: fond }}>
-          <RoueAttente className="image-reseau-attente" />
+          {/* The ring turns from the moment the image is asked for: a held-back item that flashes by sets up
+              no animation. A turn starts from a dot, so the box looks the same on its first frames either way. */}
+          {permise && <RoueAttente className="image-reseau-attente" />}
         </span>
       )}
       {statut === 'echec' && (

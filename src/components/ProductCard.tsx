@@ -51,7 +51,6 @@ export function ProductCard({ largeur, ratio, produit, surAppui, surAppuiLong, i
         </span>
         <Pastille texte={estLocation ? 'LOCATION' : 'VENTE'} couleur={estLocation ? couleurs.secondaire : couleurs.primaire} />
       </span>
-      <span className="product-card-separateur" />
       <span className="product-card-corps">
         <span className="product-card-nom">{produit.nom}</span>
         <span className="product-card-ligne-prix">
