@@ -1,6 +1,4 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { IonButton } from '../../ionic/IonButton';
-import { IonContent } from '../../ionic/IonContent';
 import { useStore } from 'zustand';
 import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
@@ -8,6 +6,7 @@ import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
 import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
+import { BoutonContinuer } from './BoutonContinuer';
 import './SplashScreen.css';
 
 const PAGES = [
@@ -140,7 +139,7 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
   };
 
   return (
-    <IonContent className="splash" scrollY={false}>
+    <div className="splash">
       <div className="splash-colonne">
         <div
           className="splash-pages"
@@ -168,11 +167,9 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
               <span key={p.image} className={`splash-point ${i === indexCourant ? 'courant' : ''}`} />
             ))}
           </div>
-          <IonButton expand="block" onClick={continuer}>
-            Continuer
-          </IonButton>
+          <BoutonContinuer surAppui={continuer} ionic={!voisinesAttendues} />
         </div>
       </div>
-    </IonContent>
+    </div>
   );
 });
