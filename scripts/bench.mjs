@@ -273,11 +273,18 @@ function plusLongueTache({ traceEvents }) {
 }
 
 /**
- * Waits until the element `trouver` (an expression) is on screen and has stopped moving, then taps its
- * middle with the mouse, as Playwright's click does.
+ * Waits until the element `trouver` (an expression) has stopped moving and is what a tap on its middle
+ * would reach, then taps there with the mouse, as Playwright's click does. The hit test matters: a page
+ * still waiting to slide in holds its buttons off the screen, as still as when they are in place.
  */
 async function taper(cdp, trouver, libelle) {
-  const boite = `(() => { const e = ${trouver}; if (!e || !e.checkVisibility()) return null; const r = e.getBoundingClientRect(); return r.width > 0 ? [r.x + r.width / 2, r.y + r.height / 2].join(' ') : null; })()`;
+  const boite = `(() => {
+    const e = ${trouver};
+    if (!e || !e.checkVisibility()) return null;
+    const r = e.getBoundingClientRect();
+    const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+    return r.width > 0 && e.contains(document.elementFromPoint(x, y)) ? [x, y].join(' ') : null;
+  })()`;
   let position = await attendreValeur(cdp, boite, `« ${libelle} » n'est pas apparu`);
   while (true) {
     await pause(100);
