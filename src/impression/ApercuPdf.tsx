@@ -28,7 +28,7 @@ interface Props {
   construire: () => Promise<Uint8Array>;
 }
 
-type Etat = { etat: 'construction' } | { etat: 'echec'; texte: string } | { etat: 'pret'; octets: Uint8Array; document?: DocumentOuvert };
+type Etat = { etat: 'construction' } | { etat: 'echec'; texte: string } | { etat: 'pret'; octets: Uint8Array; document: DocumentOuvert };
 
 function texteEchec(erreur: unknown): string {
   return erreur instanceof ErreurDocument ? erreur.message : TEXTE_ECHEC_CONSTRUCTION;
@@ -103,14 +103,15 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
     preparerLecteur();
   }, []);
 
-  // The reader opens the document as soon as its bytes come, while the page draws its actions.
+  // The reader opens the document as soon as its bytes come, and draws its first page; the page shows the
+  // document and its actions once that page is drawn, and leaves its own thread free meanwhile, which the
+  // reader's canvases wait for.
   useEffect(() => {
     let actif = true;
     let ouvert: DocumentOuvert | undefined;
     construire()
       .then(async (octets) => {
         if (!actif) return;
-        setEtat({ etat: 'pret', octets });
         const document = await ouvrirDocument(octets);
         ouvert = document;
         if (actif) setEtat({ etat: 'pret', octets, document });
@@ -154,7 +155,7 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
         {etat.etat === 'echec' && (
           <EtatVide titre="Document indisponible" message={etat.texte} icone={alertCircleOutline} libelleAction="Réessayer" surAction={reessayer} />
         )}
-        {etat.etat === 'pret' && (etat.document === undefined ? <Attente /> : <Pages key={tentative} document={etat.document} surEchec={surEchec} />)}
+        {etat.etat === 'pret' && <Pages key={tentative} document={etat.document} surEchec={surEchec} />}
       </IonContent>
       {(etat.etat === 'pret' || actionsPosees) && (
         <IonFooter style={etat.etat === 'pret' ? undefined : ACTIONS_CACHEES}>

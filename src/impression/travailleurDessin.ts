@@ -101,11 +101,13 @@ async function ouvrir(numero: number, octets: Uint8Array, taille: Taille): Promi
     ownerDocument: polices,
     CanvasFactory: ToilesHorsEcran,
   }).promise;
-  // The first page is drawn at once, while the page lays out its canvases; a page that cannot be read is
-  // reported when the page asks for it.
+  // The first page is drawn at once, and the document is said open only then: each canvas the reader draws
+  // on waits for a turn of the page's main thread before its first drawing, and the page, laying out its
+  // canvases as the document opened, held each of those turns back. A page that cannot be read is reported
+  // when the page asks for it.
   const premiere = { taille, image: image(pdf, 1, taille) };
-  premiere.image.catch(() => undefined);
   documents.set(numero, { pdf, premiere });
+  await premiere.image.catch(() => undefined);
   return { numero, pages: pdf.numPages };
 }
 
