@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { alertCircleOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
 import { IonButton } from '../ionic/IonButton';
 import { IonContent } from '../ionic/IonContent';
@@ -44,18 +44,25 @@ function Pages({ document, surEchec }: { document: DocumentOuvert; surEchec: (er
   const conteneur = useRef<HTMLDivElement>(null);
   const [dessinees, setDessinees] = useState(0);
 
-  useEffect(() => {
+  // Before the frame that lays out the pages: the first page, drawn by the reader as it opened the document, shows
+  // in that very frame.
+  useLayoutEffect(() => {
     if (conteneur.current === null) return;
     let actif = true;
     const toiles = [...conteneur.current.querySelectorAll('canvas')];
     const largeur = conteneur.current.clientWidth;
+    const montree = (n: number) => {
+      setDessinees(n);
+      if (n === 1) apresImagePeinte(() => performance.mark(MARQUE_PREMIERE_PAGE));
+    };
+    const suivante = document.montrerPremiere(toiles[0], largeur) ? 2 : 1;
+    if (suivante === 2) montree(1);
     void (async () => {
       try {
-        for (let n = 1; n <= document.pages && actif; n++) {
+        for (let n = suivante; n <= document.pages && actif; n++) {
           await document.dessiner(n, toiles[n - 1], largeur);
           if (!actif) return;
-          setDessinees(n);
-          if (n === 1) apresImagePeinte(() => performance.mark(MARQUE_PREMIERE_PAGE));
+          montree(n);
         }
       } catch (erreur) {
         if (actif) surEchec(erreur);
