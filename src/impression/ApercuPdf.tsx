@@ -6,7 +6,7 @@ import { IonFooter } from '../ionic/IonFooter';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { EtatVide } from '../components/EtatVide';
-import { apresImagePeinte } from '../helper/imagePeinte';
+import { apresImagePeinte, useImagePeinte } from '../helper/imagePeinte';
 import { imprimante } from '../plateforme/imprimante';
 import { partage } from '../plateforme/partage';
 import { afficherErreur } from '../ui/messages';
@@ -19,6 +19,7 @@ export const MARQUE_PREMIERE_PAGE = 'premiere-page-pdf';
 
 const TEXTE_PREPARATION = 'Préparation du document…';
 const TEXTE_ECHEC_CONSTRUCTION = "Le document n'a pas pu être préparé. Réessayez ; si cela se répète, signalez-le.";
+const ACTIONS_CACHEES = { display: 'none' } as const;
 
 interface Props {
   /** The file name under which the document is printed and shared. */
@@ -39,7 +40,7 @@ function annuleParLeClient(erreur: unknown): boolean {
 }
 
 /** Every page of the document, drawn the width of the screen, the first one as soon as it is ready. */
-function Pages({ document, surEchec, surPremiere }: { document: DocumentOuvert; surEchec: (erreur: unknown) => void; surPremiere: () => void }) {
+function Pages({ document, surEchec }: { document: DocumentOuvert; surEchec: (erreur: unknown) => void }) {
   const conteneur = useRef<HTMLDivElement>(null);
   const [dessinees, setDessinees] = useState(0);
 
@@ -52,12 +53,7 @@ function Pages({ document, surEchec, surPremiere }: { document: DocumentOuvert; 
     const largeur = conteneur.current.clientWidth;
     const montree = (n: number) => {
       setDessinees(n);
-      if (n === 1) {
-        apresImagePeinte(() => {
-          performance.mark(MARQUE_PREMIERE_PAGE);
-          surPremiere();
-        });
-      }
+      if (n === 1) apresImagePeinte(() => performance.mark(MARQUE_PREMIERE_PAGE));
     };
     const suivante = document.montrerPremiere(toiles[0], largeur) ? 2 : 1;
     if (suivante === 2) montree(1);
@@ -75,7 +71,7 @@ function Pages({ document, surEchec, surPremiere }: { document: DocumentOuvert; 
     return () => {
       actif = false;
     };
-  }, [document, surEchec, surPremiere]);
+  }, [document, surEchec]);
 
   return (
     <div ref={conteneur} className="apercu-pdf-pages">
@@ -104,10 +100,10 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
   const [etat, setEtat] = useState<Etat>({ etat: 'construction' });
   const [tentative, setTentative] = useState(0);
   const [surEchec] = useState(() => (erreur: unknown) => setEtat({ etat: 'echec', texte: texteEchec(erreur) }));
-  // The actions come once the first page is shown: laid out before, their Ionic elements held this thread while
-  // the reader drew that page, and each canvas the reader draws on waits for a turn of this thread.
-  const [actionsMontrees, setActionsMontrees] = useState(false);
-  const [montrerActions] = useState(() => () => setActionsMontrees(true));
+  // The actions are laid out, hidden, once the page is shown, and shown with the document: laid out as its bytes
+  // came, their Ionic elements held this thread while the reader drew the first page, and each canvas the
+  // reader draws on waits for a turn of this thread before its first drawing.
+  const actionsPosees = useImagePeinte();
 
   // The reader's thread loads and starts meanwhile, so the first page is drawn as soon as the bytes are there.
   useEffect(() => {
@@ -139,7 +135,6 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
 
   const reessayer = () => {
     setEtat({ etat: 'construction' });
-    setActionsMontrees(false);
     setTentative((t) => t + 1);
   };
 
@@ -167,10 +162,10 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
         {etat.etat === 'echec' && (
           <EtatVide titre="Document indisponible" message={etat.texte} icone={alertCircleOutline} libelleAction="Réessayer" surAction={reessayer} />
         )}
-        {etat.etat === 'pret' && <Pages key={tentative} document={etat.document} surEchec={surEchec} surPremiere={montrerActions} />}
+        {etat.etat === 'pret' && <Pages key={tentative} document={etat.document} surEchec={surEchec} />}
       </IonContent>
-      {etat.etat === 'pret' && actionsMontrees && (
-        <IonFooter>
+      {(etat.etat === 'pret' || actionsPosees) && (
+        <IonFooter style={etat.etat === 'pret' ? undefined : ACTIONS_CACHEES}>
           <div className="apercu-pdf-actions">
             <IonButton fill="outline" color="primary" onClick={imprimer}>
               <IonIcon slot="start" icon={printOutline} aria-hidden="true" />
