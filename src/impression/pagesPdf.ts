@@ -66,7 +66,7 @@ function copier(image: ImageBitmap, toile: HTMLCanvasElement): void {
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
   const copie = octets.slice();
-  // The preview fills the screen's width: its first page is drawn at that size while the page lays out.
+  // The preview fills the screen's width: its first page is drawn at that size as the document opens.
   const taille = { largeur: document.documentElement.clientWidth, ratio: window.devicePixelRatio };
   const ouvert = await demander<{ numero: number; pages: number; premiere?: ImageBitmap }>({ ouvrir: copie, taille }, [copie.buffer]);
   let premiere = ouvert.premiere;
