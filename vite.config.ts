@@ -65,8 +65,8 @@ export function compilationAvancee(): Plugin {
 
 // The builder's thread runs most of pdfmake for the first document: compiled one function at a time, as each
 // was first called, its load and the first document's layout took longer than the whole file compiled as it
-// starts, on its own thread, while the page's thread draws the page.
-const FILS_COMPILES_D_AVANCE = /(^|\/)travailleurPdf-[\w-]+\.js$/;
+// comes, on the builder's own thread, while the page's thread draws the page.
+const FILS_COMPILES_D_AVANCE = /(^|\/)rendrePdf-[\w-]+\.js$/;
 
 function compilationAvanceeDesFils(): Plugin {
   return {
@@ -77,7 +77,7 @@ function compilationAvanceeDesFils(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const morceau of Object.values(bundle)) {
-          if (morceau.type === 'chunk' && morceau.isEntry && FILS_COMPILES_D_AVANCE.test(morceau.fileName)) {
+          if (morceau.type === 'chunk' && FILS_COMPILES_D_AVANCE.test(morceau.fileName)) {
             morceau.code = `${COMPILER_D_AVANCE}\n${morceau.code}`;
           }
         }
@@ -112,8 +112,12 @@ function dictionnaireWoff2ALaDemande(): Plugin {
   };
 }
 
-/** How the app's threads are built; the test bench's are built the same way. */
-export const fils = { plugins: () => [dictionnaireWoff2ALaDemande(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
+/**
+ * How the app's threads are built; the test bench's are built the same way. As modules, a thread's lazily
+ * imported code is a file of its own: the builder's thread runs its small first file, which fetches the fonts
+ * and pictures and tells the page it runs, while pdfmake's file comes and compiles.
+ */
+export const fils = { format: 'es', plugins: () => [dictionnaireWoff2ALaDemande(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { alertCircleOutline, printOutline, shareSocialOutline } from 'ionicons/icons';
 import { IonButton } from '../ionic/IonButton';
 import { IonContent } from '../ionic/IonContent';
@@ -28,7 +28,7 @@ interface Props {
   construire: () => Promise<Uint8Array>;
 }
 
-type Etat = { etat: 'construction' } | { etat: 'echec'; texte: string } | { etat: 'pret'; octets: Uint8Array; document?: DocumentOuvert };
+type Etat = { etat: 'construction' } | { etat: 'echec'; texte: string } | { etat: 'pret'; octets: Uint8Array; document: DocumentOuvert };
 
 function texteEchec(erreur: unknown): string {
   return erreur instanceof ErreurDocument ? erreur.message : TEXTE_ECHEC_CONSTRUCTION;
@@ -44,18 +44,25 @@ function Pages({ document, surEchec }: { document: DocumentOuvert; surEchec: (er
   const conteneur = useRef<HTMLDivElement>(null);
   const [dessinees, setDessinees] = useState(0);
 
-  useEffect(() => {
+  // Before the frame that lays out the pages: the first page, drawn by the reader as it opened the document, shows
+  // in that very frame.
+  useLayoutEffect(() => {
     if (conteneur.current === null) return;
     let actif = true;
     const toiles = [...conteneur.current.querySelectorAll('canvas')];
     const largeur = conteneur.current.clientWidth;
+    const montree = (n: number) => {
+      setDessinees(n);
+      if (n === 1) apresImagePeinte(() => performance.mark(MARQUE_PREMIERE_PAGE));
+    };
+    const suivante = document.montrerPremiere(toiles[0], largeur) ? 2 : 1;
+    if (suivante === 2) montree(1);
     void (async () => {
       try {
-        for (let n = 1; n <= document.pages && actif; n++) {
+        for (let n = suivante; n <= document.pages && actif; n++) {
           await document.dessiner(n, toiles[n - 1], largeur);
           if (!actif) return;
-          setDessinees(n);
-          if (n === 1) apresImagePeinte(() => performance.mark(MARQUE_PREMIERE_PAGE));
+          montree(n);
         }
       } catch (erreur) {
         if (actif) surEchec(erreur);
@@ -103,14 +110,15 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
     preparerLecteur();
   }, []);
 
-  // The reader opens the document as soon as its bytes come, while the page draws its actions.
+  // The reader opens the document as soon as its bytes come, and draws its first page; the page shows the
+  // document and its actions once that page is drawn, and leaves its own thread free meanwhile, which the
+  // reader's canvases wait for.
   useEffect(() => {
     let actif = true;
     let ouvert: DocumentOuvert | undefined;
     construire()
       .then(async (octets) => {
         if (!actif) return;
-        setEtat({ etat: 'pret', octets });
         const document = await ouvrirDocument(octets);
         ouvert = document;
         if (actif) setEtat({ etat: 'pret', octets, document });
@@ -154,7 +162,7 @@ export function ApercuPdf({ nomFichier, construire }: Props) {
         {etat.etat === 'echec' && (
           <EtatVide titre="Document indisponible" message={etat.texte} icone={alertCircleOutline} libelleAction="Réessayer" surAction={reessayer} />
         )}
-        {etat.etat === 'pret' && (etat.document === undefined ? <Attente /> : <Pages key={tentative} document={etat.document} surEchec={surEchec} />)}
+        {etat.etat === 'pret' && <Pages key={tentative} document={etat.document} surEchec={surEchec} />}
       </IonContent>
       {(etat.etat === 'pret' || actionsPosees) && (
         <IonFooter style={etat.etat === 'pret' ? undefined : ACTIONS_CACHEES}>

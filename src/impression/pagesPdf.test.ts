@@ -56,6 +56,25 @@ describe('ouvrirDocument', () => {
     expect(image.close).toHaveBeenCalled();
   });
 
+  it.each([
+    ['à la largeur où le fil l’a dessinée', 390, true],
+    ['à une autre largeur', 366, false],
+  ])('montre sur la toile la première page venue avec le document %s, une seule fois', async (_cas, largeur, montree) => {
+    const { ouvrirDocument } = await module();
+    const attente = ouvrirDocument(Uint8Array.of(37, 80, 68, 70));
+    const [fil] = fils();
+    const premiere = { width: 780, height: 1103, close: vi.fn() } as unknown as ImageBitmap;
+    fil.repondre({ numero: fil.demandes[0].numero, pages: 2, premiere });
+    const document = await attente;
+    const dessinee = vi.fn();
+    const toile = { width: 0, height: 0, getContext: () => ({ drawImage: dessinee }) } as unknown as HTMLCanvasElement;
+    expect(document.montrerPremiere(toile, largeur)).toBe(montree);
+    expect(dessinee.mock.calls).toEqual(montree ? [[premiere, 0, 0]] : []);
+    expect(premiere.close).toHaveBeenCalled();
+    expect(document.montrerPremiere(toile, 390)).toBe(false);
+    expect(fil.demandes).toHaveLength(1);
+  });
+
   it('rend l’erreur d’une page que le fil n’a pas pu dessiner, sans lâcher le fil', async () => {
     const { fil, document } = await ouvert();
     const dessin = document.dessiner(1, {} as HTMLCanvasElement, 390);

@@ -42,9 +42,22 @@ function demander<R extends Reponse>(requete: RequeteDessin, transfert: Transfer
 /** A document opened for drawing: its page count, a way to draw each page, and to let it go. */
 export interface DocumentOuvert {
   pages: number;
+  /**
+   * Draws on `toile`, at once, the first page the reader drew as it opened the document, when it was drawn
+   * `largeur` CSS pixels wide; says whether it did. Only the first call can.
+   */
+  montrerPremiere(toile: HTMLCanvasElement, largeur: number): boolean;
   /** Draws page `numero` (from 1) on `toile`, `largeur` CSS pixels wide, sharp on the phone's screen. */
   dessiner(numero: number, toile: HTMLCanvasElement, largeur: number): Promise<void>;
   fermer(): Promise<void>;
+}
+
+function copier(image: ImageBitmap, toile: HTMLCanvasElement): void {
+  toile.width = image.width;
+  toile.height = image.height;
+  // Copied on a canvas of the kind the reader draws on, which the screen shows the same way.
+  toile.getContext('2d', { alpha: false, willReadFrequently: true })?.drawImage(image, 0, 0);
+  image.close();
 }
 
 /**
@@ -53,19 +66,30 @@ export interface DocumentOuvert {
  */
 export async function ouvrirDocument(octets: Uint8Array): Promise<DocumentOuvert> {
   const copie = octets.slice();
-  // The preview fills the screen's width: its first page is drawn at that size while the page lays out.
+  // The preview fills the screen's width: its first page is drawn at that size as the document opens.
   const taille = { largeur: document.documentElement.clientWidth, ratio: window.devicePixelRatio };
-  const ouvert = await demander<{ numero: number; pages: number }>({ ouvrir: copie, taille }, [copie.buffer]);
+  const ouvert = await demander<{ numero: number; pages: number; premiere?: ImageBitmap }>({ ouvrir: copie, taille }, [copie.buffer]);
+  let premiere = ouvert.premiere;
   return {
     pages: ouvert.pages,
+    montrerPremiere(toile, largeur) {
+      const image = premiere;
+      premiere = undefined;
+      if (image === undefined || largeur !== taille.largeur || window.devicePixelRatio !== taille.ratio) {
+        image?.close();
+        return false;
+      }
+      copier(image, toile);
+      return true;
+    },
     async dessiner(numero, toile, largeur) {
       const { image } = await demander<{ numero: number; image: ImageBitmap }>({ dessiner: { document: ouvert.numero, page: numero, largeur, ratio: window.devicePixelRatio } });
-      toile.width = image.width;
-      toile.height = image.height;
-      // Copied on a canvas of the kind the reader draws on, which the screen shows the same way.
-      toile.getContext('2d', { alpha: false, willReadFrequently: true })?.drawImage(image, 0, 0);
-      image.close();
+      copier(image, toile);
     },
-    fermer: () => demander({ fermer: ouvert.numero }).then(() => undefined),
+    fermer: () => {
+      premiere?.close();
+      premiere = undefined;
+      return demander({ fermer: ouvert.numero }).then(() => undefined);
+    },
   };
 }

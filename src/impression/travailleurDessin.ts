@@ -24,9 +24,12 @@ export type RequeteDessin = { ouvrir: Uint8Array; taille: Taille } | { dessiner:
 /** A request with its number, which its reply repeats. */
 export type DemandeDessin = RequeteDessin & { numero: number };
 
-/** A request's reply: a document's page count, a page's picture, or why it failed; `panne` when the thread cannot work. */
+/**
+ * A request's reply: a document's page count with its first page's picture, drawn at the size it was opened with
+ * (missing when that page could not be drawn), a page's picture, or why it failed; `panne` when the thread cannot work.
+ */
 export type ReponseDessin =
-  | { numero: number; pages: number }
+  | { numero: number; pages: number; premiere?: ImageBitmap }
   | { numero: number; image: ImageBitmap }
   | { numero: number; fait: true }
   | { numero: number; erreur: string }
@@ -63,13 +66,7 @@ new OffscreenCanvas(1, 1).getContext('2d', { alpha: false, willReadFrequently: t
 // The reader puts a document's fonts in its document's font set; here, the thread's own, which its canvases draw with.
 const polices = { fonts: (self as unknown as { fonts: FontFaceSet }).fonts } as unknown as Document;
 
-interface Ouvert {
-  pdf: PDFDocumentProxy;
-  /** The first page, drawn as soon as the document is open at the size it was opened with, until the page asks for it. */
-  premiere?: { taille: Taille; image: Promise<ImageBitmap> };
-}
-
-const documents = new Map<number, Ouvert>();
+const documents = new Map<number, PDFDocumentProxy>();
 
 function repondre(reponse: ReponseDessin, transfert: Transferable[] = []): void {
   self.postMessage(reponse, { transfer: transfert });
@@ -101,25 +98,23 @@ async function ouvrir(numero: number, octets: Uint8Array, taille: Taille): Promi
     ownerDocument: polices,
     CanvasFactory: ToilesHorsEcran,
   }).promise;
-  // The first page is drawn at once, while the page lays out its canvases; a page that cannot be read is
-  // reported when the page asks for it.
-  const premiere = { taille, image: image(pdf, 1, taille) };
-  premiere.image.catch(() => undefined);
-  documents.set(numero, { pdf, premiere });
-  return { numero, pages: pdf.numPages };
+  documents.set(numero, pdf);
+  // The first page is drawn at once, and comes with the page count: each canvas the reader draws on waits for a
+  // turn of the page's main thread before its first drawing, and the page, laying out its canvases as the
+  // document opened, held each of those turns back. A first page that cannot be drawn is left to the page to
+  // ask for, which then hears why.
+  const premiere = await image(pdf, 1, taille).catch(() => undefined);
+  return { numero, pages: pdf.numPages, premiere };
 }
 
 async function dessiner(numero: number, { document, page, ...taille }: PageADessiner): Promise<ReponseDessin> {
-  const ouvert = documents.get(document);
-  if (ouvert === undefined) throw new Error('document fermé');
-  const { premiere } = ouvert;
-  ouvert.premiere = undefined;
-  const dejaFaite = page === 1 && premiere?.taille.largeur === taille.largeur && premiere.taille.ratio === taille.ratio;
-  return { numero, image: await (dejaFaite ? premiere.image : image(ouvert.pdf, page, taille)) };
+  const pdf = documents.get(document);
+  if (pdf === undefined) throw new Error('document fermé');
+  return { numero, image: await image(pdf, page, taille) };
 }
 
 async function fermer(numero: number, document: number): Promise<ReponseDessin> {
-  await documents.get(document)?.pdf.destroy();
+  await documents.get(document)?.destroy();
   documents.delete(document);
   return { numero, fait: true };
 }
@@ -127,7 +122,7 @@ async function fermer(numero: number, document: number): Promise<ReponseDessin> 
 self.addEventListener('message', ({ data }: MessageEvent<DemandeDessin>) => {
   const reponse = 'ouvrir' in data ? ouvrir(data.numero, data.ouvrir, data.taille) : 'dessiner' in data ? dessiner(data.numero, data.dessiner) : fermer(data.numero, data.fermer);
   reponse.then(
-    (r) => repondre(r, 'image' in r ? [r.image] : []),
+    (r) => repondre(r, 'image' in r ? [r.image] : 'premiere' in r && r.premiere ? [r.premiere] : []),
     (erreur: unknown) => repondre({ numero: data.numero, erreur: String(erreur instanceof Error ? erreur.message : erreur) }),
   );
 });
