@@ -7,6 +7,7 @@ import { barreEtat } from '../../plateforme/barreEtat';
 import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import { BoutonContinuer } from './BoutonContinuer';
+import { prechargerCoque } from './coqueAttendue';
 import './SplashScreen.css';
 
 const PAGES = [
@@ -76,15 +77,17 @@ export default function SplashScreen() {
   }, [enHaut]);
 
   // Fetched once the first frame is painted, with all its code at once: the session restore and the links'
-  // handling (with the store, storage and server code they bring) are no part of the start screen. Asked for
-  // before that frame, as the effects run only after it, which put the fetch a frame later; once the drawing's
-  // layout effects are all done, so that it comes after the page's own mark of that frame.
+  // handling (with the store and server code they bring) are no part of the start screen; the shell's code
+  // comes alongside when a token is stored. Asked for before that frame, as the effects run only after it,
+  // which put the fetch a frame later; once the drawing's layout effects are all done, so that it comes after
+  // the page's own mark of that frame.
   useLayoutEffect(() => {
     let actif = true;
     let annuler: () => void = () => undefined;
     queueMicrotask(() => {
       if (!actif) return;
       annuler = apresImagePeinte(() => {
+        void prechargerCoque();
         void import('./reprise')
           .then(({ reprendre }) => reprendre(() => actif))
           .finally(() => actif && setRepriseFaite(true));
