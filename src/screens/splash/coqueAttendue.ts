@@ -7,9 +7,9 @@ import { routes } from '../../routes/table';
 const FACE_DE_LA_COQUE = '500 1em Mulish';
 
 /**
- * With a stored token the shell is most likely where the start goes: its code and its face are fetched at the
- * same time as the session restore's code, where asked for by that code they came one network round trip
- * after it. A visitor fetches neither.
+ * With a stored token the shell is most likely where the start goes: its code (with the session restore's, which
+ * it imports) and its face are fetched from the start, where asked for by the restore's code they came after its
+ * round trip and the start screen's first frame. A visitor fetches neither.
  */
 export async function prechargerCoque(): Promise<void> {
   if ((await lireDonnee('token')) === '') return;
