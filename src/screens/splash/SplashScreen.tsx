@@ -7,6 +7,7 @@ import { barreEtat } from '../../plateforme/barreEtat';
 import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
 import { BoutonContinuer } from './BoutonContinuer';
+import { prechargerCoque } from './coqueAttendue';
 import './SplashScreen.css';
 
 const PAGES = [
@@ -76,10 +77,13 @@ export default function SplashScreen() {
   }, [enHaut]);
 
   // Fetched once the first frame is painted, with all its code at once: the session restore and the links'
-  // handling (with the store, storage and server code they bring) are no part of the start screen. Asked for
-  // before that frame, as the effects run only after it, which put the fetch a frame later; once the drawing's
-  // layout effects are all done, so that it comes after the page's own mark of that frame.
+  // handling (with the store and server code they bring) are no part of the start screen. Asked for before that
+  // frame, as the effects run only after it, which put the fetch a frame later; once the drawing's layout effects
+  // are all done, so that it comes after the page's own mark of that frame. With a stored token, the shell's code
+  // is asked for at once: its round trip runs while the start screen is painted; the shell is drawn only once the
+  // restore opens it.
   useLayoutEffect(() => {
+    void prechargerCoque();
     let actif = true;
     let annuler: () => void = () => undefined;
     queueMicrotask(() => {
