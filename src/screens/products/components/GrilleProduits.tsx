@@ -76,17 +76,7 @@ export function GrilleProduits({ produits, defilement, surAppuiLong }: Props) {
   useEffect(() => {
     if (suivant === undefined) return undefined;
     const enPage = new Set(lignesEnPage.flatMap((l) => l.cellules.map((c) => c.cle)));
-    // While the grid moves more than a row from one frame to the next, a card put in now would be off the
-    // screen a frame or two later: it waits for a frame on which the grid has slowed down.
-    let position = virtualiseur.scrollOffset ?? 0;
-    let image = 0;
-    const dessiner = () => {
-      const precedente = position;
-      position = virtualiseur.scrollOffset ?? 0;
-      if (Math.abs(position - precedente) > hauteurLigne) image = requestAnimationFrame(dessiner);
-      else setDessinees((avant) => new Set([...[...avant].filter((c) => enPage.has(c)), suivant]));
-    };
-    image = requestAnimationFrame(dessiner);
+    const image = requestAnimationFrame(() => setDessinees((avant) => new Set([...[...avant].filter((c) => enPage.has(c)), suivant])));
     return () => cancelAnimationFrame(image);
     // The cards in the page are those of the render that chose the next one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,8 +84,7 @@ export function GrilleProduits({ produits, defilement, surAppuiLong }: Props) {
 
   return (
     <div className="grille-produits" style={{ height: virtualiseur.getTotalSize() }}>
-      {/* A row with no card drawn yet shows nothing: it is put in with its first card. */}
-      {lignesEnPage.filter(({ cellules }) => cellules.some((c) => dessinees.has(c.cle))).map(({ ligne, cellules }) => (
+      {lignesEnPage.map(({ ligne, cellules }) => (
         <div
           key={ligne.key}
           className="grille-produits-ligne"
