@@ -144,3 +144,41 @@ test('avec 5 000 produits, la grille défile jusqu’au dernier', async ({ page 
   await expect(dernier).toBeVisible();
   expect(await page.locator('.grille-produits .product-card').count()).toBeLessThan(60);
 });
+
+test('avec 5 000 produits, la grille lancée vite puis arrêtée montre une carte dans chaque case de l’écran', async ({ page }) => {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ produits: 5000 }),
+  });
+  expect(reponse.ok).toBe(true);
+  await enVisiteur(page);
+  await barre(page).getByRole('button', { name: 'Produits' }).click();
+  await expect(page.locator('.grille-produits .product-card').first()).toBeVisible();
+  const grille = page.locator('.liste-produits-contenu').first();
+  const boite = await grille.boundingBox();
+  if (!boite) throw new Error('La grille n’est pas à l’écran.');
+  await page.mouse.move(boite.x + boite.width / 2, boite.y + boite.height / 2);
+  // Wheel steps of several rows each, sent without waiting: the grid moves by more than a row a frame.
+  for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, 2000);
+  // On screen, rows of two cards follow one another with no gap wider than the one between rows, from the
+  // top of the view to its bottom, and no cell still waits for its card.
+  const ecran = () =>
+    grille.evaluate((contenu) => {
+      const vue = contenu.shadowRoot?.querySelector('.inner-scroll')?.getBoundingClientRect();
+      if (!vue) return 'pas de vue';
+      const visibles = (selecteur: string) =>
+        [...contenu.querySelectorAll(selecteur)].map((e) => e.getBoundingClientRect()).filter((r) => r.bottom > vue.top && r.top < vue.bottom);
+      if (visibles('.grille-produits-attente').length > 0) return 'case en attente';
+      const rangs = new Map<number, DOMRect[]>();
+      for (const carte of visibles('.grille-produits .product-card')) rangs.set(carte.top, [...(rangs.get(carte.top) ?? []), carte]);
+      const ordre = [...rangs.keys()].sort((a, b) => a - b);
+      if (ordre.length === 0) return 'aucune carte';
+      if (ordre.some((haut) => rangs.get(haut)?.length !== 2)) return 'rang incomplet';
+      const bas = ordre.map((haut) => Math.max(...(rangs.get(haut) ?? []).map((r) => r.bottom)));
+      const trous = [ordre[0] - vue.top, ...ordre.slice(1).map((haut, i) => haut - bas[i]), vue.bottom - bas[bas.length - 1]];
+      return trous.every((trou) => trou <= 12.5) ? 'complet' : 'trou';
+    });
+  await expect.poll(ecran, { timeout: 10_000 }).toBe('complet');
+  expect(await grille.evaluate((contenu) => contenu.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0)).toBeGreaterThan(20_000);
+});
