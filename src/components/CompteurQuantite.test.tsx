@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CompteurQuantite } from './CompteurQuantite';
@@ -144,5 +145,22 @@ describe('CompteurQuantite', () => {
     expect(c.champ.value).toBe('2.1');
     expect(c.rapports()).toEqual([2.1]);
     expect(document.activeElement).not.toBe(c.champ);
+  });
+
+  it('un appui ne redessine le compteur que lorsqu’un bouton atteint sa borne', () => {
+    let dessins = 0;
+    render(
+      <Profiler id="compteur" onRender={() => (dessins += 1)}>
+        <CompteurQuantite valeurInitiale={999.8} surChangement={() => undefined} />
+      </Profiler>,
+    );
+    const champ = screen.getByRole<HTMLInputElement>('textbox', { name: 'Quantité' });
+    const plus = screen.getByRole('button', { name: 'Augmenter la quantité' });
+    const apres = () => [champ.value, plus.getAttribute('aria-disabled'), dessins];
+    dessins = 0;
+    fireEvent.click(plus);
+    expect(apres()).toEqual(['999.9', 'false', 0]);
+    fireEvent.click(plus);
+    expect(apres()).toEqual(['1000.0', 'true', 1]);
   });
 });

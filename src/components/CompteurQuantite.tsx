@@ -43,25 +43,29 @@ export function CompteurQuantite({
   decimales = 1,
   couleur = couleurs.primaire,
 }: Props) {
-  const [valeur, setValeur] = useState(valeurInitiale);
-  const [texte, setTexte] = useState(() => texteDecimal(valeurInitiale));
-  // Mirrors of the state, read by the handlers that run back to back within one press (apply, then blur).
+  // The field's text and the value it stands for are written by the handlers themselves, so that a press
+  // redraws nothing: the component redraws only when a button reaches or leaves its bound.
+  const [moinsActif, setMoinsActif] = useState(() => arrondirAuxDecimales(valeurInitiale - pas, decimales) >= minimum);
+  const [plusActif, setPlusActif] = useState(() => arrondirAuxDecimales(valeurInitiale + pas, decimales) <= maximum);
+  const [texteInitial] = useState(() => texteDecimal(valeurInitiale));
+  // Read by the handlers that run back to back within one press (apply, then blur).
   const valeurActuelle = useRef(valeurInitiale);
-  const texteActuel = useRef(texte);
+  const texteActuel = useRef(texteInitial);
   const champ = useRef<HTMLInputElement>(null);
 
   const borne = (x: number) => (x < minimum ? minimum : x > maximum ? maximum : arrondirAuxDecimales(x, decimales));
 
   const ecrire = (t: string) => {
     texteActuel.current = t;
-    setTexte(t);
+    if (champ.current !== null && champ.current.value !== t) champ.current.value = t;
   };
 
   const appliquer = (x: number, remettreLeTexte = true) => {
     const v = borne(x);
     if (v !== valeurActuelle.current) {
       valeurActuelle.current = v;
-      setValeur(v);
+      setMoinsActif(arrondirAuxDecimales(v - pas, decimales) >= minimum);
+      setPlusActif(arrondirAuxDecimales(v + pas, decimales) <= maximum);
       if (remettreLeTexte) ecrire(texteDecimal(v));
       surChangement(v);
     } else if (remettreLeTexte && texteActuel.current !== texteDecimal(v)) {
@@ -95,7 +99,7 @@ export function CompteurQuantite({
         icone={ICONE_MOINS}
         libelle="Diminuer la quantité"
         couleur={couleur}
-        actif={arrondirAuxDecimales(valeur - pas, decimales) >= minimum}
+        actif={moinsActif}
         surAppui={() => modifier(-pas)}
       />
       <input
@@ -106,7 +110,7 @@ export function CompteurQuantite({
         inputMode="decimal"
         enterKeyHint="done"
         autoComplete="off"
-        value={texte}
+        defaultValue={texteInitial}
         onChange={(e) => saisir(e.target.value)}
         onBlur={normaliser}
         onKeyDown={(e) => {
@@ -117,7 +121,7 @@ export function CompteurQuantite({
         icone={ICONE_PLUS}
         libelle="Augmenter la quantité"
         couleur={couleur}
-        actif={arrondirAuxDecimales(valeur + pas, decimales) <= maximum}
+        actif={plusActif}
         surAppui={() => modifier(pas)}
       />
     </div>

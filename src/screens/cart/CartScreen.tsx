@@ -10,6 +10,7 @@ import { etat, useEtat, type Etat } from '../../etat/etat';
 import { changerLivraison, ouvrirPanier, viderPanier } from '../../etat/panier';
 import { retirerLigne } from '../../etat/lignesPanier';
 import { useEtatSuivi } from '../../etat/etatSuivi';
+import { useTexteSuivi } from '../../etat/texteSuivi';
 import { formaterMontant, formaterTaux } from '../../format/formats';
 import { navigateur } from '../../routes/navigateur';
 import { confirmationAction } from '../../ui/confirmation';
@@ -226,16 +227,19 @@ function EncartPoints() {
 }
 
 const choisirTva = (e: Etat) => e.tva;
-const choisirMontantTva = (e: Etat) => e.montantTva;
 const choisirTauxAirsi = (e: Etat) => e.tauxAirsi;
-const choisirMontantAirsi = (e: Etat) => e.montantAirsi;
+const texteTva = () => formaterMontant(etat.getState().montantTva);
+const texteAirsi = () => formaterMontant(etat.getState().montantAirsi);
 
-/** The VAT and AIRSI of the order, each where its rate applies: amounts that move with every quantity. */
+/**
+ * The VAT and AIRSI of the order, each where its rate applies: their amounts, which move with every
+ * quantity, follow the store by themselves, so that a press redraws neither line.
+ */
 function Figures() {
   const tva = useEtatSuivi(choisirTva);
-  const montantTva = useEtatSuivi(choisirMontantTva);
   const tauxAirsi = useEtatSuivi(choisirTauxAirsi);
-  const montantAirsi = useEtatSuivi(choisirMontantAirsi);
+  const montantTva = useTexteSuivi(texteTva);
+  const montantAirsi = useTexteSuivi(texteAirsi);
   return (
     <>
       {tva > 0 && (
@@ -243,7 +247,7 @@ function Figures() {
           contenu={
             <p className="panier-figure">
               <span>TVA ({tva} %)</span>
-              <strong>{formaterMontant(montantTva)}</strong>
+              <strong ref={montantTva} />
             </p>
           }
         />
@@ -253,7 +257,7 @@ function Figures() {
           contenu={
             <p className="panier-figure">
               <span>AIRSI ({formaterTaux(tauxAirsi)} %)</span>
-              <span>{formaterMontant(montantAirsi)}</span>
+              <span ref={montantAirsi} />
             </p>
           }
         />

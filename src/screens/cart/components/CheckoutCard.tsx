@@ -2,7 +2,9 @@ import { useCallback, useRef } from 'react';
 import { IonButton } from '../../../ionic/IonButton';
 import { etat, type Etat } from '../../../etat/etat';
 import { useEtatSuivi } from '../../../etat/etatSuivi';
+import { useTexteSuivi } from '../../../etat/texteSuivi';
 import { formaterMontant } from '../../../format/formats';
+import { getTotalAmount } from '../../../format/totaux';
 import { TEXTES_VALIDATION } from '../../../format/validationCommande';
 import { TEXTE_HORS_LIGNE } from '../../../api/serveur';
 import type { ChoixCommande } from '../../../models/choixCommande';
@@ -52,23 +54,23 @@ export function CheckoutCard(props: { etape: 1 } | { etape: 2; choix: ChoixComma
   );
 }
 
-const choisirRemise = (e: Etat) => e.montantRemise;
+const choisirAvecRemise = (e: Etat) => e.montantRemise > 0;
+// Read after the total, whose computation may have just left a new discount in the store.
+const texteAvantRemise = () => formaterMontant(getTotalAmount() + etat.getState().montantRemise);
 
-/** The amounts, redrawn at each change of the cart apart from the bar's button. */
+/**
+ * The amounts: their texts follow the cart by themselves, so a press redraws none of the bar; only a
+ * discount that comes or goes does.
+ */
 function Montants({ surCalcul }: { surCalcul: (total: number) => void }) {
   const total = useTotalPanier(surCalcul);
-  const montantRemise = useEtatSuivi(choisirRemise);
+  const avantRemise = useTexteSuivi(texteAvantRemise);
+  const avecRemise = useEtatSuivi(choisirAvecRemise);
   return (
     <div className="checkout-card-montants">
       <span className="texte-body-small">Total à payer</span>
-      <strong className="checkout-card-total" data-testid="total-a-payer">
-        {formaterMontant(total)}
-      </strong>
-      {montantRemise > 0 && (
-        <s className="checkout-card-avant-remise" data-testid="total-avant-remise">
-          {formaterMontant(total + montantRemise)}
-        </s>
-      )}
+      <strong ref={total} className="checkout-card-total" data-testid="total-a-payer" />
+      {avecRemise && <s ref={avantRemise} className="checkout-card-avant-remise" data-testid="total-avant-remise" />}
     </div>
   );
 }
