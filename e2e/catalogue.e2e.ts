@@ -17,6 +17,18 @@ async function enVisiteur(page: Page): Promise<void> {
   await expect(page.getByText('Bienvenue')).toBeVisible();
 }
 
+/** The stand-in switched to its 5 000-product catalogue, and a visitor on the "Produits" tab. */
+async function grilleDeCinqMille(page: Page): Promise<void> {
+  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ produits: 5000 }),
+  });
+  expect(reponse.ok).toBe(true);
+  await enVisiteur(page);
+  await barre(page).getByRole('button', { name: 'Produits' }).click();
+}
+
 test("un visiteur voit l'accueil et ouvre un produit des produits populaires", async ({ page }) => {
   await enVisiteur(page);
   await expect(page.getByText('Sable, gravier et matériel de chantier, livrés chez vous.').last()).toBeVisible();
@@ -123,14 +135,7 @@ test('la liste de souhaits liste, retire après confirmation et ouvre les produi
 });
 
 test('avec 5 000 produits, la grille défile jusqu’au dernier', async ({ page }) => {
-  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/catalogue`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ produits: 5000 }),
-  });
-  expect(reponse.ok).toBe(true);
-  await enVisiteur(page);
-  await barre(page).getByRole('button', { name: 'Produits' }).click();
+  await grilleDeCinqMille(page);
   const dernier = page.getByRole('button', { name: /Gravier 15\/25 – lot 5000/ });
   const grille = page.locator('.liste-produits-contenu').first();
   await expect(page.locator('.grille-produits .product-card').first()).toBeVisible();
@@ -146,14 +151,7 @@ test('avec 5 000 produits, la grille défile jusqu’au dernier', async ({ page 
 });
 
 test('avec 5 000 produits, la grille lancée vite puis arrêtée montre une carte dans chaque case de l’écran', async ({ page }) => {
-  const reponse = await fetch(`${ADRESSE_SERVEUR}/controle/catalogue`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ produits: 5000 }),
-  });
-  expect(reponse.ok).toBe(true);
-  await enVisiteur(page);
-  await barre(page).getByRole('button', { name: 'Produits' }).click();
+  await grilleDeCinqMille(page);
   await expect(page.locator('.grille-produits .product-card').first()).toBeVisible();
   const grille = page.locator('.liste-produits-contenu').first();
   const boite = await grille.boundingBox();
