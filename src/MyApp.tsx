@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ionAppDiffere } from './ionic/IonAppDiffere';
+import { IonApp } from './ionic/IonApp';
 import { Pile } from './navigation/Pile';
 import { routes } from './routes/table';
 import SplashScreen from './screens/splash/SplashScreen';
@@ -7,9 +7,6 @@ import { brancherHistorique } from './navigation/historique';
 import { gererRetour } from './navigation/retour';
 import { liens } from './plateforme/liens';
 import { Superposition } from './ui/messages';
-
-// Ionic starts once the start screen's first frame is painted: that screen draws no Ionic element of its own.
-const IonApp = ionAppDiffere({ mode: 'md' });
 
 /** The route the app starts on. */
 export const ROUTE_DE_DEPART = '/splash';
@@ -28,7 +25,7 @@ export function MyApp() {
     };
   }, []);
   return (
-    <IonApp className="ion-page">
+    <IonApp>
       <Pile routes={routes} inclus={ECRANS_INCLUS} />
       <Superposition />
     </IonApp>

@@ -1,4 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonContent } from '../../ionic/IonContent';
 import { useStore } from 'zustand';
 import { navigateur } from '../../routes/navigateur';
 import { usePage } from '../../navigation/page';
@@ -6,7 +8,6 @@ import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
 import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
-import { BoutonContinuer } from './BoutonContinuer';
 import { prechargerCoque } from './coqueAttendue';
 import './SplashScreen.css';
 
@@ -143,7 +144,7 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
   };
 
   return (
-    <div className="splash">
+    <IonContent className="splash" scrollY={false}>
       <div className="splash-colonne">
         <div
           className="splash-pages"
@@ -171,9 +172,11 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
               <span key={p.image} className={`splash-point ${i === indexCourant ? 'courant' : ''}`} />
             ))}
           </div>
-          <BoutonContinuer surAppui={continuer} ionic={!voisinesAttendues} />
+          <IonButton expand="block" onClick={continuer}>
+            Continuer
+          </IonButton>
         </div>
       </div>
-    </div>
+    </IonContent>
   );
 });
