@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ADRESSE_BANC } from './adresses';
 import { allerALaConnexion, AWA, reinitialiserServeur, seConnecter } from './outils';
 
 test.beforeEach(async () => {
@@ -67,4 +68,44 @@ test('la confirmation a la surface, le titre et le texte du thème, ses coins et
   expect(await style(message, ['color', 'font-size', 'font-weight', 'line-height'])).toEqual(['rgb(86, 99, 122)', '14px', '400', '20.3px']);
   expect(await style(dialogue.getByRole('button', { name: 'NON' }), ['color', 'font-size', 'text-transform'])).toEqual(['rgb(239, 38, 44)', '14px', 'none']);
   expect(await style(dialogue.getByRole('button', { name: 'OUI' }), ['color', 'font-size', 'text-transform'])).toEqual(['rgb(52, 168, 83)', '14px', 'none']);
+});
+
+/**
+ * How a main button is drawn: its box (the native button inside an Ionic one), its text, and the light veil over
+ * it.
+ */
+async function lookDuBouton(bouton: Locator) {
+  return bouton.evaluate((hote) => {
+    const boite = hote.shadowRoot?.querySelector('.button-native') ?? hote;
+    const cadre = getComputedStyle(boite);
+    const texte = getComputedStyle(hote);
+    const voile = getComputedStyle(boite, '::after');
+    return {
+      boite: [boite.getBoundingClientRect().width, boite.getBoundingClientRect().height],
+      fond: cadre.backgroundColor,
+      rayon: cadre.borderTopLeftRadius,
+      marges: [texte.marginTop, texte.marginLeft],
+      retraits: [cadre.paddingTop, cadre.paddingLeft],
+      texte: [texte.color, texte.fontFamily, texte.fontSize, texte.fontWeight, texte.letterSpacing, texte.textTransform],
+      voile: [voile.backgroundColor, voile.opacity],
+    };
+  });
+}
+
+test('le « Continuer » simple du premier écran a l’allure du bouton principal d’Ionic, au repos et au focus du clavier', async ({ page }) => {
+  await page.goto(`${ADRESSE_BANC}/?page=boutons`);
+  const [simple, ionic] = [page.locator('.banc-boutons > button'), page.locator('.banc-boutons > ion-button')];
+  await expect(ionic).toHaveClass(/hydrated/);
+  const auRepos = await lookDuBouton(simple);
+  expect(auRepos).toEqual(await lookDuBouton(ionic));
+  // Ionic lays its veil over a button focused from the keyboard.
+  const auFocus = async (bouton: Locator, focalisable: Locator) => {
+    await page.keyboard.press('Shift');
+    await focalisable.focus();
+    await expect(bouton).toHaveClass(/ion-focused/);
+    return lookDuBouton(bouton);
+  };
+  const simpleAuFocus = await auFocus(simple, simple);
+  expect(simpleAuFocus).not.toEqual(auRepos);
+  expect(simpleAuFocus).toEqual(await auFocus(ionic, ionic.getByRole('button')));
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonApp } from './ionic/IonApp';
+import { IonAppDiffere } from './ionic/IonAppDiffere';
 import { Pile } from './navigation/Pile';
 import { routes } from './routes/table';
 import SplashScreen from './screens/splash/SplashScreen';
@@ -24,10 +24,12 @@ export function MyApp() {
       arreterRetour();
     };
   }, []);
+  // Ionic starts once the start screen's first frame is painted (that screen draws no Ionic element of its own),
+  // or at once when the shell is expected above it (coqueAttendue).
   return (
-    <IonApp>
+    <IonAppDiffere className="ion-page">
       <Pile routes={routes} inclus={ECRANS_INCLUS} />
       <Superposition />
-    </IonApp>
+    </IonAppDiffere>
   );
 }

@@ -1,12 +1,10 @@
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { configurerIonic } from './ionic/configurer';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
 import '@fontsource/mulish/latin-400.css';
 import '@fontsource/mulish/latin-500.css';
 import '@fontsource/mulish/latin-600.css';
@@ -16,7 +14,6 @@ import './theme/textes.css';
 import { MyApp, ROUTE_DE_DEPART } from './MyApp';
 import { navigateur } from './routes/navigateur';
 
-configurerIonic({ mode: 'md' });
 // On the stack before the first render, so the first frame already draws the start screen.
 void navigateur.ouvrirSeul(ROUTE_DE_DEPART);
 

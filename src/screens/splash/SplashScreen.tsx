@@ -1,5 +1,5 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { IonButton } from '../../ionic/IonButton';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { IonContent } from '../../ionic/IonContent';
 import { useStore } from 'zustand';
 import { navigateur } from '../../routes/navigateur';
@@ -8,6 +8,7 @@ import { pile } from '../../navigation/pile';
 import { barreEtat } from '../../plateforme/barreEtat';
 import { apresImagePeinte, useImagePeinte } from '../../helper/imagePeinte';
 import { SplashContent } from './SplashContent';
+import { BoutonContinuer } from './BoutonContinuer';
 import { prechargerCoque } from './coqueAttendue';
 import './SplashScreen.css';
 
@@ -63,6 +64,7 @@ export default function SplashScreen() {
   const { cle } = usePage();
   const enHaut = useStore(pile, (e) => e.entrees[e.entrees.length - 1]?.cle === cle);
   const [repriseFaite, setRepriseFaite] = useState(false);
+  const [coqueAttendue, setCoqueAttendue] = useState(false);
   // The picture of the page shown comes with the frame after the session restore is done, while this screen is on
   // top: in the first frame, its file would be asked for only as the page goes in, then arrive and be built as a
   // document of its own (with the page's load event after it) just ahead of the frame. A returning customer's
@@ -82,10 +84,13 @@ export default function SplashScreen() {
   // frame, as the effects run only after it, which put the fetch a frame later; once the drawing's layout effects
   // are all done, so that it comes after the page's own mark of that frame. With a stored token, the shell's code
   // is asked for at once: its round trip runs while the start screen is painted; the shell is drawn only once the
-  // restore opens it.
+  // restore opens it; this screen is then drawn again with Ionic's elements before that frame is laid out (see
+  // Presentation).
   useLayoutEffect(() => {
-    void prechargerCoque();
     let actif = true;
+    void prechargerCoque().then((attendue) => {
+      if (attendue && actif) flushSync(() => setCoqueAttendue(true));
+    });
     let annuler: () => void = () => undefined;
     queueMicrotask(() => {
       if (!actif) return;
@@ -101,14 +106,29 @@ export default function SplashScreen() {
     };
   }, []);
 
-  return <Presentation imageVoulue={imageVoulue} />;
+  return <Presentation imageVoulue={imageVoulue} ionic={coqueAttendue} />;
+}
+
+/** The page below the status bar, as a content area that does not scroll. */
+function Page({ ionic, children }: { ionic: boolean; children: ReactNode }) {
+  return ionic ? (
+    <IonContent className="splash" scrollY={false}>
+      {children}
+    </IonContent>
+  ) : (
+    <div className="splash">{children}</div>
+  );
 }
 
 /**
  * The onboarding pages and "Continuer", drawn again only when they change: not when the shell opens above them,
  * nor when the session restore ends, each a redrawing of their Ionic elements in the way of the shell.
+ * A visitor's first frame draws them from plain elements with the look of Ionic's, without their code's first
+ * run, their style sheets and their drawing. When the shell is expected above them (`ionic`), they are Ionic's
+ * own, as the shell's are: drawn here first, Ionic's elements would otherwise be the first of their kind in the
+ * shell, which would pay for them.
  */
-const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: boolean }) {
+const Presentation = memo(function Presentation({ imageVoulue, ionic }: { imageVoulue: boolean; ionic: boolean }) {
   const [indexCourant, setIndexCourant] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
   const arreterDefilement = useRef<(() => void) | undefined>(undefined);
@@ -144,7 +164,7 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
   };
 
   return (
-    <IonContent className="splash" scrollY={false}>
+    <Page ionic={ionic}>
       <div className="splash-colonne">
         <div
           className="splash-pages"
@@ -172,11 +192,9 @@ const Presentation = memo(function Presentation({ imageVoulue }: { imageVoulue: 
               <span key={p.image} className={`splash-point ${i === indexCourant ? 'courant' : ''}`} />
             ))}
           </div>
-          <IonButton expand="block" onClick={continuer}>
-            Continuer
-          </IonButton>
+          <BoutonContinuer surAppui={continuer} ionic={ionic || !voisinesAttendues} />
         </div>
       </div>
-    </IonContent>
+    </Page>
   );
 });
