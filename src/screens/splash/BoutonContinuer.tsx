@@ -35,7 +35,7 @@ export function BoutonContinuer({ surAppui, ionic }: Props) {
       onFocus={() => setFocalise(true)}
       onBlur={() => setFocalise(false)}
     >
-      Continuer
+      <span className="bouton-continuer-texte">Continuer</span>
       {ondulation && <IonRippleEffect />}
     </button>
   );
