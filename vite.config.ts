@@ -98,13 +98,24 @@ const DICTIONNAIRE_A_LA_DEMANDE: readonly (readonly [avant: string, apres: strin
   ],
 ];
 
-function dictionnaireWoff2ALaDemande(): Plugin {
+// A stream's lines (each drawing operator of a page) are kept as text and turned into bytes once, as the stream
+// ends: made a buffer each, the thousands of lines of a long document's pages took a tenth of its build.
+const LIGNES_EN_TEXTE: readonly (readonly [avant: string, apres: string])[] = [
+  ["chunk = Buffer.from(chunk + '\\n', 'binary');", "chunk = chunk + '\\n';"],
+  [
+    'this.buffer = Buffer.concat(this.buffer);',
+    "this.buffer = Buffer.concat(this.buffer.reduce((morceaux, c) => { if (typeof c !== 'string') morceaux.push(c, ''); else morceaux[morceaux.length - 1] += c; return morceaux; }, ['']).map((c) => (typeof c === 'string' ? Buffer.from(c, 'binary') : c)));",
+  ],
+];
+
+/** A plugin that changes pdfmake's bundle by `changements`, each found exactly once. */
+function retoucherPdfmake(nom: string, changements: readonly (readonly [avant: string, apres: string])[]): Plugin {
   return {
-    name: 'tarvela-dictionnaire-woff2-a-la-demande',
+    name: `tarvela-${nom}`,
     apply: 'build',
     transform(code, id) {
       if (!PDFMAKE.test(id)) return null;
-      return DICTIONNAIRE_A_LA_DEMANDE.reduce((texte, [avant, apres]) => {
+      return changements.reduce((texte, [avant, apres]) => {
         if (texte.split(avant).length !== 2) throw new Error(`pdfmake : « ${avant.trim()} » ne se trouve pas une seule fois dans ${id}`);
         return texte.replace(avant, apres);
       }, code);
@@ -117,7 +128,7 @@ function dictionnaireWoff2ALaDemande(): Plugin {
  * imported code is a file of its own: the builder's thread runs its small first file, which fetches the fonts
  * and pictures and tells the page it runs, while pdfmake's file comes and compiles.
  */
-export const fils = { format: 'es', plugins: () => [dictionnaireWoff2ALaDemande(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
+export const fils = { format: 'es', plugins: () => [retoucherPdfmake('dictionnaire-woff2-a-la-demande', DICTIONNAIRE_A_LA_DEMANDE), retoucherPdfmake('lignes-en-texte', LIGNES_EN_TEXTE), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {
