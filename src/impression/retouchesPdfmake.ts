@@ -11,13 +11,30 @@ export const DICTIONNAIRE_A_LA_DEMANDE: readonly Retouche[] = [
   ],
 ];
 
-// A stream's lines (each drawing operator of a page) are kept as text and turned into bytes once, as the stream
-// ends: made a buffer each, the thousands of lines of a long document's pages took a tenth of its build.
+// A stream's lines (each drawing operator of a page) are kept as text and copied, a character a byte, into the
+// stream's one buffer as it ends: made a buffer each, the thousands of lines of a long document's pages took a
+// tenth of its build. Plain ASCII text, as drawing operators are, is copied by the browser's own encoder; the
+// bundle's conversion goes through an array of numbers.
 export const LIGNES_EN_TEXTE: readonly Retouche[] = [
   ["chunk = Buffer.from(chunk + '\\n', 'binary');", "chunk = chunk + '\\n';"],
   [
     'this.buffer = Buffer.concat(this.buffer);',
-    "this.buffer = Buffer.concat(this.buffer.reduce((morceaux, c) => { if (typeof c !== 'string') morceaux.push(c, ''); else morceaux[morceaux.length - 1] += c; return morceaux; }, ['']).map((c) => (typeof c === 'string' ? Buffer.from(c, 'binary') : c)));",
+    [
+      'const morceaux = this.buffer;',
+      'this.buffer = Buffer.alloc(morceaux.reduce((total, c) => total + c.length, 0));',
+      'const octets = new Uint8Array(this.buffer.buffer, this.buffer.byteOffset, this.buffer.length);',
+      "let position = 0, texte = '';",
+      'const copierTexte = () => {',
+      '  if (!/[^\\x00-\\x7f]/.test(texte)) new TextEncoder().encodeInto(texte, octets.subarray(position));',
+      '  else for (let i = 0; i < texte.length; i++) octets[position + i] = texte.charCodeAt(i);',
+      "  position += texte.length; texte = '';",
+      '};',
+      'for (const c of morceaux) {',
+      "  if (typeof c === 'string') texte += c;",
+      '  else { copierTexte(); octets.set(c, position); position += c.length; }',
+      '}',
+      'copierTexte();',
+    ].join('\n'),
   ],
 ];
 
