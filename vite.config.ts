@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
+import { DICTIONNAIRE_A_LA_DEMANDE, LIGNES_EN_TEXTE, retoucher } from './src/impression/retouchesPdfmake.ts';
 
 // Ionic's published modules are not marked free of side effects, so without this
 // rule every page would carry the whole toolkit. Only their style sheets matter.
@@ -86,28 +87,16 @@ function compilationAvanceeDesFils(): Plugin {
   };
 }
 
-// pdfmake's prebuilt bundle carries a WOFF2 reader, whose word list is unpacked as the bundle loads, a tenth of
-// the builder's load; the documents' fonts are plain OpenType, and the list is unpacked only if a WOFF2 font
-// ever asks for it. Each change is checked to apply once: another pdfmake fails the build rather than keep it.
+// The builder's own changes to pdfmake's prebuilt bundle (src/impression/retouchesPdfmake.ts).
 const PDFMAKE = /[\\/]node_modules[\\/]pdfmake[\\/]build[\\/]pdfmake\.js$/;
-const DICTIONNAIRE_A_LA_DEMANDE: readonly (readonly [avant: string, apres: string])[] = [
-  ['\nBrotliDictionary.init();\n', '\n'],
-  [
-    'dst[idx++] = BrotliDictionary.dictionary[word + i];',
-    'dst[idx++] = (BrotliDictionary.dictionary || (BrotliDictionary.init(), BrotliDictionary.dictionary))[word + i];',
-  ],
-];
 
-function dictionnaireWoff2ALaDemande(): Plugin {
+function retouchesPdfmake(): Plugin {
   return {
-    name: 'tarvela-dictionnaire-woff2-a-la-demande',
+    name: 'tarvela-retouches-pdfmake',
     apply: 'build',
     transform(code, id) {
       if (!PDFMAKE.test(id)) return null;
-      return DICTIONNAIRE_A_LA_DEMANDE.reduce((texte, [avant, apres]) => {
-        if (texte.split(avant).length !== 2) throw new Error(`pdfmake : « ${avant.trim()} » ne se trouve pas une seule fois dans ${id}`);
-        return texte.replace(avant, apres);
-      }, code);
+      return retoucher(code, [...DICTIONNAIRE_A_LA_DEMANDE, ...LIGNES_EN_TEXTE]);
     },
   };
 }
@@ -117,7 +106,7 @@ function dictionnaireWoff2ALaDemande(): Plugin {
  * imported code is a file of its own: the builder's thread runs its small first file, which fetches the fonts
  * and pictures and tells the page it runs, while pdfmake's file comes and compiles.
  */
-export const fils = { format: 'es', plugins: () => [dictionnaireWoff2ALaDemande(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
+export const fils = { format: 'es', plugins: () => [retouchesPdfmake(), compilationAvanceeDesFils()] } satisfies UserConfig['worker'];
 
 /** How the app's bundle is built; the benchmark's floor pages are built the same way. */
 export const construction = {

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { LigneCommande, UneCommande } from '../models/detailsCommande';
 import { definirDocument } from './definitionDocument';
@@ -8,6 +10,7 @@ import { documentCommande } from './documentsCommande';
 import { FneConfig } from './fne';
 import { rendrePdf } from './rendrePdf';
 import { chargerRessources, type ChargeurRessource } from './ressourcesPdf';
+import { DICTIONNAIRE_A_LA_DEMANDE, LIGNES_EN_TEXTE, retoucher } from './retouchesPdfmake';
 
 const racine = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -54,5 +57,39 @@ describe('rendrePdf', () => {
     const lignes = Array.from({ length: 700 }, (_, i) => new LigneCommande({ nom: `Article ${i}`, prix: 10, qte: 1 }));
     const e = documentCommande(new UneCommande({ numero: 'LONG' }), lignes, contexte);
     await expect(rendrePdf(definirDocument(config, e), await chargerRessources(depuisLeDisque))).rejects.toThrow('plus que les 20 permises');
+  }, 60_000);
+});
+
+describe('rendrePdf avec le pdfmake que bâtit le build', () => {
+  // The builder's thread runs pdfmake's prebuilt bundle, changed as it is built; the tests run the package's own.
+  const paquet = readFileSync(createRequire(import.meta.url).resolve('pdfmake/build/pdfmake.js'), 'utf8');
+
+  async function construireAvec(code: string): Promise<Uint8Array> {
+    vi.resetModules();
+    vi.doMock('pdfmake', () => {
+      const module = { exports: {} };
+      new Function('module', 'exports', code)(module, module.exports);
+      return { default: module.exports };
+    });
+    const { rendrePdf: rendre } = await import('./rendrePdf');
+    const lignes = Array.from({ length: 60 }, (_, i) => new LigneCommande({ nom: `Gravier concassé 5/15 – lot ${i + 1}`, prix: 12500, qte: 1 + i / 4 }));
+    const e = documentCommande(new UneCommande({ numero: 'CMD-60', montant_tva: 9000, cout_livraison_client: 5000 }), lignes, contexte);
+    return rendre(definirDocument(config, e), await chargerRessources(depuisLeDisque));
+  }
+
+  it('donne, retouché, les mêmes octets que le paquet', async () => {
+    // The file is dated as it is built.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 26, 9, 5, 7));
+    try {
+      const tel = await construireAvec(paquet);
+      const retouche = await construireAvec(retoucher(paquet, [...DICTIONNAIRE_A_LA_DEMANDE, ...LIGNES_EN_TEXTE]));
+      // The reader takes over the bytes it reads.
+      expect((await texteDesPages(tel.slice())).length).toBeGreaterThan(1);
+      expect(Buffer.from(retouche).equals(Buffer.from(tel))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      vi.doUnmock('pdfmake');
+    }
   }, 60_000);
 });
