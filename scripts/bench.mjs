@@ -192,11 +192,17 @@ async function ouvrir(navigateur, scenario, ralentissement, lire) {
 
 const mediane = (durees) => [...durees].sort((a, b) => a - b)[Math.floor(durees.length / 2)];
 
-/** The median time in ms from navigation start to the scenario's ready frame, over ESSAIS fresh loads. */
-async function mesurer(navigateur, scenario) {
-  const durees = [];
-  for (let i = 0; i < ESSAIS; i++) durees.push(await ouvrir(navigateur, scenario, RALENTISSEMENT_CPU, (_page, instant) => instant));
-  return { mediane: mediane(durees), durees };
+/**
+ * For each scenario, the median time in ms from navigation start to its ready frame, over ESSAIS fresh loads.
+ * The loads go round the scenarios in turn, so that the floor's and the app's figures share the machine's load
+ * of the same moments: measured one after the other, a minute apart, their ratio moved with the load between.
+ */
+async function mesurerEnAlternance(navigateur, scenarios) {
+  const durees = scenarios.map(() => []);
+  for (let i = 0; i < ESSAIS; i++) {
+    for (const [n, scenario] of scenarios.entries()) durees[n].push(await ouvrir(navigateur, scenario, RALENTISSEMENT_CPU, (_page, instant) => instant));
+  }
+  return durees.map((d) => ({ mediane: mediane(d), durees: d }));
 }
 
 // Installed once the first screen shows: notes the instant of each tap, and every page of the stack put in
@@ -463,13 +469,10 @@ async function principal() {
       const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|travailleurPdf|constructeurPdf|pdf\.worker/.test(c));
       console.log(`  Code des documents avant le premier écran : ${documents.length === 0 ? 'aucun (atteinte)' : `${documents.join(', ')} (MANQUÉE)`}`);
       console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
-      const plancher = await mesurer(navigateur, PLANCHER);
+      const [plancher, plancherIonic, premier, coque] = await mesurerEnAlternance(navigateur, [PLANCHER, PLANCHER_IONIC, PREMIER_ECRAN, COQUE_SESSION_RESTAUREE]);
       afficherDuree(PLANCHER.libelle, plancher);
-      const plancherIonic = await mesurer(navigateur, PLANCHER_IONIC);
       afficherDuree(PLANCHER_IONIC.libelle, plancherIonic, rapport(plancherIonic, plancher));
-      const premier = await mesurer(navigateur, PREMIER_ECRAN);
       afficherDuree(PREMIER_ECRAN.libelle, premier, rapport(premier, plancher, CIBLES.premierEcran));
-      const coque = await mesurer(navigateur, COQUE_SESSION_RESTAUREE);
       afficherDuree(COQUE_SESSION_RESTAUREE.libelle, coque, rapport(coque, plancher, CIBLES.coque));
       const visite = await mesurerPremiereVisite(navigateur);
       console.log(`Première visite d'un écran (la connexion), de l'appui à l'image peinte, médiane de ${ESSAIS} :`);
