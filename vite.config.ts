@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type BuildEnvironmentOptions, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { lireAdresses, sourceCsp, type ReglagesAdresses } from './src/format/url.ts';
-import { DICTIONNAIRE_A_LA_DEMANDE, LIGNES_EN_TEXTE, retoucher } from './src/impression/retouchesPdfmake.ts';
+import { RETOUCHES_PDFMAKE, retoucher } from './src/impression/retouchesPdfmake.ts';
 
 // Ionic's published modules are not marked free of side effects, so without this
 // rule every page would carry the whole toolkit. Only their style sheets matter.
@@ -96,7 +96,7 @@ function retouchesPdfmake(): Plugin {
     apply: 'build',
     transform(code, id) {
       if (!PDFMAKE.test(id)) return null;
-      return retoucher(code, [...DICTIONNAIRE_A_LA_DEMANDE, ...LIGNES_EN_TEXTE]);
+      return retoucher(code, RETOUCHES_PDFMAKE);
     },
   };
 }

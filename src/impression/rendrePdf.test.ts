@@ -10,7 +10,7 @@ import { documentCommande } from './documentsCommande';
 import { FneConfig } from './fne';
 import { rendrePdf } from './rendrePdf';
 import { chargerRessources, type ChargeurRessource } from './ressourcesPdf';
-import { DICTIONNAIRE_A_LA_DEMANDE, LIGNES_EN_TEXTE, retoucher } from './retouchesPdfmake';
+import { RETOUCHES_PDFMAKE, retoucher } from './retouchesPdfmake';
 
 const racine = fileURLToPath(new URL('../../', import.meta.url));
 
@@ -83,7 +83,7 @@ describe('rendrePdf avec le pdfmake que bâtit le build', () => {
     vi.setSystemTime(new Date(2026, 11, 26, 9, 5, 7));
     try {
       const tel = await construireAvec(paquet);
-      const retouche = await construireAvec(retoucher(paquet, [...DICTIONNAIRE_A_LA_DEMANDE, ...LIGNES_EN_TEXTE]));
+      const retouche = await construireAvec(retoucher(paquet, RETOUCHES_PDFMAKE));
       // The reader takes over the bytes it reads.
       expect((await texteDesPages(tel.slice())).length).toBeGreaterThan(1);
       expect(Buffer.from(retouche).equals(Buffer.from(tel))).toBe(true);

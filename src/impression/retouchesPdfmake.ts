@@ -3,7 +3,7 @@ export type Retouche = readonly [avant: string, apres: string];
 
 // The bundle carries a WOFF2 reader, whose word list is unpacked as the bundle loads, a tenth of the builder's
 // load; the documents' fonts are plain OpenType, and the list is unpacked only if a WOFF2 font ever asks for it.
-export const DICTIONNAIRE_A_LA_DEMANDE: readonly Retouche[] = [
+const DICTIONNAIRE_A_LA_DEMANDE: readonly Retouche[] = [
   ['\nBrotliDictionary.init();\n', '\n'],
   [
     'dst[idx++] = BrotliDictionary.dictionary[word + i];',
@@ -15,7 +15,7 @@ export const DICTIONNAIRE_A_LA_DEMANDE: readonly Retouche[] = [
 // stream's one buffer as it ends: made a buffer each, the thousands of lines of a long document's pages took a
 // tenth of its build. Plain ASCII text, as drawing operators are, is copied by the browser's own encoder; the
 // bundle's conversion goes through an array of numbers.
-export const LIGNES_EN_TEXTE: readonly Retouche[] = [
+const LIGNES_EN_TEXTE: readonly Retouche[] = [
   ["chunk = Buffer.from(chunk + '\\n', 'binary');", "chunk = chunk + '\\n';"],
   [
     'this.buffer = Buffer.concat(this.buffer);',
@@ -37,6 +37,9 @@ export const LIGNES_EN_TEXTE: readonly Retouche[] = [
     ].join('\n'),
   ],
 ];
+
+/** Every change the build makes to the bundle: the build and the test of its bytes read this one list. */
+export const RETOUCHES_PDFMAKE: readonly Retouche[] = [...DICTIONNAIRE_A_LA_DEMANDE, ...LIGNES_EN_TEXTE];
 
 /**
  * The bundle's code with each change made. A piece found other than exactly once fails: another pdfmake
