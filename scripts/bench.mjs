@@ -38,6 +38,9 @@ const REGLAGES_DEMO = {
 };
 const CONFIG_PLANCHER = 'e2e/banc/plancher/vite.config.ts';
 const ESSAIS = 5;
+// The start's loads vary by a third or more from one to the next, even on an idle machine: a median of 11 is less
+// at the mercy of two slow or fast loads than one of 5. The four pages take about a second a load.
+const ESSAIS_DEMARRAGE = 11;
 const RALENTISSEMENT_CPU = 4;
 const TELEPHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'fr-FR' };
 const ARGUMENTS_CHROMIUM = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -193,13 +196,13 @@ async function ouvrir(navigateur, scenario, ralentissement, lire) {
 const mediane = (durees) => [...durees].sort((a, b) => a - b)[Math.floor(durees.length / 2)];
 
 /**
- * For each scenario, the median time in ms from navigation start to its ready frame, over ESSAIS fresh loads.
+ * For each scenario, the median time in ms from navigation start to its ready frame, over ESSAIS_DEMARRAGE fresh loads.
  * The loads go round the scenarios in turn, so that the floor's and the app's figures share the machine's load
  * of the same moments: measured one after the other, a minute apart, their ratio moved with the load between.
  */
 async function mesurerEnAlternance(navigateur, scenarios) {
   const durees = scenarios.map(() => []);
-  for (let i = 0; i < ESSAIS; i++) {
+  for (let i = 0; i < ESSAIS_DEMARRAGE; i++) {
     for (const [n, scenario] of scenarios.entries()) durees[n].push(await ouvrir(navigateur, scenario, RALENTISSEMENT_CPU, (_page, instant) => instant));
   }
   return durees.map((d) => ({ mediane: mediane(d), durees: d }));
@@ -468,7 +471,7 @@ async function principal() {
       // The documents' builder and reader come with the first document opened, never with the app.
       const documents = demarrage.filter((c) => /pdfmake|pagesPdf|rendrePdf|travailleurPdf|constructeurPdf|pdf\.worker/.test(c));
       console.log(`  Code des documents avant le premier écran : ${documents.length === 0 ? 'aucun (atteinte)' : `${documents.join(', ')} (MANQUÉE)`}`);
-      console.log(`Médianes de ${ESSAIS} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
+      console.log(`Médianes de ${ESSAIS_DEMARRAGE} chargements, CPU ÷${RALENTISSEMENT_CPU}, de la navigation à l'image peinte :`);
       const [plancher, plancherIonic, premier, coque] = await mesurerEnAlternance(navigateur, [PLANCHER, PLANCHER_IONIC, PREMIER_ECRAN, COQUE_SESSION_RESTAUREE]);
       afficherDuree(PLANCHER.libelle, plancher);
       afficherDuree(PLANCHER_IONIC.libelle, plancherIonic, rapport(plancherIonic, plancher));
