@@ -79,6 +79,10 @@ describe('documentCommande', () => {
   it('choisit la ligne fiscale sur la TVA du document, même avant que le taux du tableau de bord arrive', () => {
     const avant = documentCommande(commande({ tva_transport: 0, cout_livraison_client: 0 }), lignes, { ...contexte, tva: 0 });
     expect(avant.resumeFiscal[0]).toMatchObject({ categorie: 'TVA 18% sur HT', totalTaxes: 90 });
+    // The delivery's own VAT is over the delivery: the rate is that of the articles and the delivery together.
+    const livraisonTaxee = documentCommande(commande({ tva_transport: 18, cout_livraison_client: 100 }), lignes, { ...contexte, tva: 0 });
+    expect(livraisonTaxee.resumeFiscal[0]).toMatchObject({ categorie: 'TVA 18% sur HT', sousTotal: 600, totalTaxes: 108 });
+    expect(livraisonTaxee.articles.map((a) => a.taxes)).toEqual(['TVA (18%)', 'TVA (18%)', 'TVA (18%)']);
     const exoneree = documentCommande(commande({ montant_tva: 0, tva_transport: 0 }), lignes, contexte);
     expect(exoneree.resumeFiscal[0]).toEqual({ categorie: 'TVA exo.lég - Pas de TVA sur HT 00,00% - D', sousTotal: 500, taux: '0%', totalTaxes: 0 });
     expect(exoneree.articles[0].taxes).toBe('TVA (0%)');

@@ -63,12 +63,13 @@ interface Famille {
 
 /**
  * The document's VAT rate: the dashboard's when it has come, else the one the record's own amounts show, so a
- * document with VAT never prints a 0 % row; a record without VAT is exempt whatever the dashboard says.
+ * document with VAT never prints a 0 % row; a record without VAT is exempt whatever the dashboard says. The
+ * record's VAT is taken over what it taxes: the articles, and the delivery when it bears VAT too.
  */
-function tauxDocument(ht: number, tvaMontant: number, tva: number): number {
+function tauxDocument(baseTaxee: number, tvaMontant: number, tva: number): number {
   if (tvaMontant <= 0) return 0;
   if (tva >= 1) return tva;
-  return ht > 0 ? arrondir((tvaMontant / ht) * 100) : 0;
+  return baseTaxee > 0 ? arrondir((tvaMontant / baseTaxee) * 100) : 0;
 }
 
 function construire(f: Famille, contexte: ContexteDocument): EntreesDocument {
@@ -77,7 +78,7 @@ function construire(f: Famille, contexte: ContexteDocument): EntreesDocument {
   const ht = retirerBruit(montantsLignes.reduce((a, b) => a + b, 0));
   const { livraison, tva, remise, tvaTransport } = f.montants;
   const totaux = new TotauxDocument(ht, livraison, tva, remise, tvaTransport);
-  const taux = tauxDocument(ht, tva + tvaTransport, contexte.tva);
+  const taux = tauxDocument(tvaTransport > 0 ? ht + livraison : ht, tva + tvaTransport, contexte.tva);
   const taxes = `TVA (${taux}%)`;
 
   const articles = f.lignes.map((l, i) => {
