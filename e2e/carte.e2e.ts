@@ -237,12 +237,12 @@ test('le formulaire : ses vérifications, le pays qui change vide une ville d’
   await expect(page.getByRole('alert')).toHaveText('Veuillez choisir une ville valide');
 });
 
-test('Retour sans enregistrer : la commande garde son adresse', async ({ page }) => {
+test('Retour sans enregistrer : la commande garde son adresse, le formulaire ouvert une fois par un double appui', async ({ page }) => {
   await ouvrirChoix(page);
   await choisir(page, 'Adresse de livraison *', 'Chantier – Yopougon Niangon');
-  await page.getByRole('button', { name: 'Ajouter Adresse' }).click();
+  await page.getByRole('button', { name: 'Ajouter Adresse' }).dblclick();
   await expect(page.getByRole('heading', { name: 'Edition adresse de livraison' })).toBeVisible();
   await haut(page).getByRole('button', { name: 'Retour' }).click();
-  await expect(page.getByRole('heading', { name: 'Autres Informations' })).toBeVisible();
+  await expect(haut(page).getByRole('heading', { name: 'Autres Informations' })).toBeVisible();
   await expect(valeur(page, 'Adresse de livraison *', 'Chantier – Yopougon Niangon')).toBeVisible();
 });

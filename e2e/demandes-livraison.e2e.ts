@@ -198,6 +198,28 @@ test('« Suivant » dit le dernier choix manquant, et un nouveau type de livrais
   await expect(page.getByRole('alert')).toHaveText("L'adresse de départ et d'arrivé doivent être différente");
 });
 
+test('un double appui sur « Ajouter Adresse » ou sur « Suivant » n’ouvre la page qu’une fois', async ({ page }) => {
+  await ouvrir(page, '/demande-livraison');
+  await titre(page, 'Demande de livraison');
+  const pages = page.locator('.page-pile');
+  const avant = await pages.count();
+  await haut(page).getByRole('button', { name: 'Ajouter Adresse' }).dblclick();
+  await titre(page, 'Edition adresse de livraison');
+  await expect(pages).toHaveCount(avant + 1);
+  await haut(page).getByRole('button', { name: 'Retour' }).click();
+  await titre(page, 'Demande de livraison');
+
+  await choisir(page, 'Type de livraison *', 'Livraison');
+  await choisir(page, 'Adresse départ *', YOPOUGON);
+  await choisir(page, 'Adresse destination *', COCODY);
+  await choisir(page, 'Mode de paiement *', 'Paiement en agence');
+  await haut(page).getByRole('button', { name: 'Suivant' }).dblclick();
+  await titre(page, 'Détails des produits à livrer');
+  await expect(pages).toHaveCount(avant + 1);
+  await haut(page).getByRole('button', { name: 'Retour' }).click();
+  await titre(page, 'Demande de livraison');
+});
+
 test('un article sans quantité n’est pas ajouté et le dialogue le dit', async ({ page }) => {
   await composer(page, 'Paiement en agence');
   await haut(page).getByRole('button', { name: 'Ajouter produit' }).click();

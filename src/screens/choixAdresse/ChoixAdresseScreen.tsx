@@ -15,6 +15,7 @@ import { ChoixCommande } from '../../models/choixCommande';
 import { ModePaiements } from '../../models/config';
 import { UneAdresse } from '../../models/adresses';
 import { navigateur } from '../../routes/navigateur';
+import { useAppuiUnique } from '../../helper/appuiUnique';
 import { montrerEchec } from '../../ui/montrerEchec';
 import { BarreTitre } from '../../components/BarreTitre';
 import { ChampAction } from '../../components/ChampAction';
@@ -83,6 +84,8 @@ export default function ChoixAdresseScreen() {
   const [niveauDocument, setNiveauDocument] = useState<NiveauDocument | undefined>(undefined);
 
   const monte = useRef(true);
+  // The address form opens once however fast the button is tapped again while its code loads.
+  const appuyerAjout = useAppuiUnique();
   const suivi = useRef(new SuiviDemandes());
 
   const optionsType = useMemo(() => optionsDe(typesLivraison, (t) => t.libelle), [typesLivraison]);
@@ -256,7 +259,7 @@ export default function ChoixAdresseScreen() {
         </div>
         {connecte && meFaireLivre && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton shape="round" className="choix-adresse-ajouter" onClick={() => void ajouterAdresse()}>
+            <IonButton shape="round" className="choix-adresse-ajouter" onClick={() => appuyerAjout(ajouterAdresse)}>
               <IonIcon slot="start" icon={add} aria-hidden="true" />
               Ajouter Adresse
             </IonButton>

@@ -87,7 +87,8 @@ export default function DemandeLivraisonScreen() {
     if (panierBoutiqueEnCours() && !(await confirmationAction('Vider le panier', TEXTE_VIDER_PANIER))) return;
     if (!monte.current) return;
     etat.setState({ demandeLivraison: new DemandeLivraison({ ...saisie, note: note.trim(), data: [] }) });
-    void navigateur.ouvrir('/finalisationDemandeLivraison');
+    // Held until the articles' page closes, so that a second tap while its code loads does not open it twice.
+    await navigateur.ouvrir('/finalisationDemandeLivraison');
   };
 
   return (
@@ -153,7 +154,7 @@ export default function DemandeLivraisonScreen() {
           </IonTextarea>
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonButton shape="round" className="demande-livraison-ajouter" onClick={() => void ajouterAdresse()}>
+          <IonButton shape="round" className="demande-livraison-ajouter" onClick={() => appuyer(ajouterAdresse)}>
             <IonIcon slot="start" icon={add} aria-hidden="true" />
             Ajouter Adresse
           </IonButton>
