@@ -65,6 +65,7 @@ export async function demanderPdf({ endpoint, corps, delai, testerConnexion }: A
         methode: 'POST',
         entetes: { 'Content-Type': 'application/json' },
         corps: JSON.stringify(corpsAuthentifie(corps)),
+        fichier: true,
         signal: echeance,
       }),
       attente,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErreurTransport, transportFetch } from './transport';
+import { fichiersHttp } from '../plateforme/fichiersHttp';
 
 const encodeur = new TextEncoder();
 
@@ -42,5 +43,36 @@ describe('transportFetch, texte du corps', () => {
     const reponse = await envoyer(() => new Response(corps([accents], true)));
 
     await expect(reponse.texte()).rejects.toEqual(new ErreurTransport('coupure'));
+  });
+});
+
+describe('transportFetch, un fichier sur le téléphone', () => {
+  const demande = { url: 'https://tarvela.ci/tarvela/facture-dgi-pdf', methode: 'POST' as const, entetes: {}, corps: '{}', signal: new AbortController().signal };
+  const pdf = encodeur.encode('%PDF-1.7');
+
+  it('passe par la couche native, et les autres réponses par fetch', async () => {
+    const demander = vi.fn().mockResolvedValue({ status: 200, typeContenu: 'application/pdf', octets: pdf });
+    const retablir = fichiersHttp.remplacer(demander);
+    try {
+      const fichier = await transportFetch.envoyer({ ...demande, fichier: true });
+      expect([fichier.status, fichier.typeContenu]).toEqual([200, 'application/pdf']);
+      await expect(fichier.octets()).resolves.toEqual(pdf);
+      expect(demander).toHaveBeenCalledWith({ url: demande.url, methode: 'POST', entetes: {}, corps: '{}' });
+
+      const reponse = await envoyer(() => new Response('{"code":200}'));
+      await expect(reponse.texte()).resolves.toBe('{"code":200}');
+      expect(demander).toHaveBeenCalledOnce();
+    } finally {
+      retablir();
+    }
+  });
+
+  it('un échec de la couche native est un échec de transport', async () => {
+    const retablir = fichiersHttp.remplacer(() => Promise.reject(new Error('Unable to resolve host "tarvela.ci"')));
+    try {
+      await expect(transportFetch.envoyer({ ...demande, fichier: true })).rejects.toEqual(new ErreurTransport('socket'));
+    } finally {
+      retablir();
+    }
   });
 });

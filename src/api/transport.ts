@@ -1,7 +1,9 @@
+import { fichiersHttp, type FichierRecu } from '../plateforme/fichiersHttp';
+
 /**
  * The one seam between the server calls and the network. On the phone the native HTTP layer answers
- * the same `fetch` (enabled in the Capacitor configuration), so the app has one code path; tests swap
- * the transport to produce each failure on demand.
+ * the same `fetch` (enabled in the Capacitor configuration), so the app has one code path, except for
+ * files, which that `fetch` would give as text; tests swap the transport to produce each failure on demand.
  */
 
 export interface RequeteHttp {
@@ -11,6 +13,8 @@ export interface RequeteHttp {
   corps?: string;
   /** A multipart form sent in place of `corps`; its content type, with the boundary, is set by the transport. */
   formulaire?: FormData;
+  /** The reply is a file, read with `octets`: on the phone it is asked for so that its bytes come intact. */
+  fichier?: boolean;
   signal: AbortSignal;
 }
 
@@ -49,8 +53,26 @@ function genreDe(erreur: unknown, parDefaut: GenreErreurTransport): GenreErreurT
   return erreur instanceof Error && TLS.test(erreur.message) ? 'tls' : parDefaut;
 }
 
+function reponseDeFichier({ status, typeContenu, octets }: FichierRecu): ReponseHttp {
+  return {
+    status,
+    typeContenu,
+    texte: () => Promise.resolve(new TextDecoder().decode(octets)),
+    octets: () => Promise.resolve(octets),
+  };
+}
+
 export const transportFetch: Transport = {
-  async envoyer({ url, methode, entetes, corps, formulaire, signal }) {
+  async envoyer({ url, methode, entetes, corps, formulaire, fichier, signal }) {
+    const demanderFichier = fichier ? fichiersHttp.actuel() : undefined;
+    if (demanderFichier !== undefined) {
+      signal.throwIfAborted();
+      try {
+        return reponseDeFichier(await demanderFichier({ url, methode, entetes, corps }));
+      } catch (erreur) {
+        throw new ErreurTransport(genreDe(erreur, 'socket'), { cause: erreur });
+      }
+    }
     let reponse: Response;
     try {
       reponse = await fetch(url, { method: methode, headers: entetes, body: formulaire ?? corps, signal });
