@@ -34,6 +34,14 @@ async function choisir(page: Page, libelle: string, option: string, zone = haut(
   await expect(page.locator('ion-modal.liste-deroulante:not(.overlay-hidden)')).toHaveCount(0);
 }
 
+/** The new request's four choices: a delivery from Yopougon to Cocody, paid as `mode` says. */
+async function choisirLaDemande(page: Page, mode: 'Paiement en agence' | 'Paiement en ligne'): Promise<void> {
+  await choisir(page, 'Type de livraison *', 'Livraison');
+  await choisir(page, 'Adresse départ *', YOPOUGON);
+  await choisir(page, 'Adresse destination *', COCODY);
+  await choisir(page, 'Mode de paiement *', mode);
+}
+
 /** The new request's choices, then "Suivant" to the articles; from the request list, through "Nouvelle demande". */
 async function composer(page: Page, mode: 'Paiement en agence' | 'Paiement en ligne', depuisLaListe = false): Promise<void> {
   if (depuisLaListe) {
@@ -44,10 +52,7 @@ async function composer(page: Page, mode: 'Paiement en agence' | 'Paiement en li
     await ouvrir(page, '/demande-livraison');
   }
   await titre(page, 'Demande de livraison');
-  await choisir(page, 'Type de livraison *', 'Livraison');
-  await choisir(page, 'Adresse départ *', YOPOUGON);
-  await choisir(page, 'Adresse destination *', COCODY);
-  await choisir(page, 'Mode de paiement *', mode);
+  await choisirLaDemande(page, mode);
   await haut(page).getByRole('button', { name: 'Suivant' }).click();
   await titre(page, 'Détails des produits à livrer');
 }
@@ -209,10 +214,7 @@ test('un double appui sur « Ajouter Adresse » ou sur « Suivant » n’ouvre l
   await haut(page).getByRole('button', { name: 'Retour' }).click();
   await titre(page, 'Demande de livraison');
 
-  await choisir(page, 'Type de livraison *', 'Livraison');
-  await choisir(page, 'Adresse départ *', YOPOUGON);
-  await choisir(page, 'Adresse destination *', COCODY);
-  await choisir(page, 'Mode de paiement *', 'Paiement en agence');
+  await choisirLaDemande(page, 'Paiement en agence');
   await haut(page).getByRole('button', { name: 'Suivant' }).dblclick();
   await titre(page, 'Détails des produits à livrer');
   await expect(pages).toHaveCount(avant + 1);
@@ -233,10 +235,7 @@ test('un article sans quantité n’est pas ajouté et le dialogue le dit', asyn
 test('le panier de la boutique n’est vidé pour la demande qu’avec l’accord du client', async ({ page }) => {
   await ouvrir(page, '/demande-livraison', '&boutique=1');
   await titre(page, 'Demande de livraison');
-  await choisir(page, 'Type de livraison *', 'Livraison');
-  await choisir(page, 'Adresse départ *', YOPOUGON);
-  await choisir(page, 'Adresse destination *', COCODY);
-  await choisir(page, 'Mode de paiement *', 'Paiement en agence');
+  await choisirLaDemande(page, 'Paiement en agence');
   await haut(page).getByRole('button', { name: 'Suivant' }).click();
   const question = page.getByRole('alertdialog', { name: 'Vider le panier' });
   await question.getByRole('button', { name: 'NON' }).click();
