@@ -1,4 +1,4 @@
-import { fichiersHttp, type FichierRecu } from '../plateforme/fichiersHttp';
+import type { FichierRecu } from '../plateforme/fichiersHttp';
 
 /**
  * The one seam between the server calls and the network. On the phone the native HTTP layer answers
@@ -64,12 +64,14 @@ function reponseDeFichier({ status, typeContenu, octets }: FichierRecu): Reponse
 
 export const transportFetch: Transport = {
   async envoyer({ url, methode, entetes, corps, formulaire, fichier, signal }) {
-    const demanderFichier = fichier ? fichiersHttp.actuel() : undefined;
-    if (demanderFichier !== undefined) {
-      signal.throwIfAborted();
+    if (fichier) {
       try {
-        return reponseDeFichier(await demanderFichier({ url, methode, entetes, corps }));
+        // Only a file's request loads that code: the start has no file to ask for.
+        const demanderFichier = (await import('../plateforme/fichiersHttp')).fichiersHttp.actuel();
+        signal.throwIfAborted();
+        if (demanderFichier !== undefined) return reponseDeFichier(await demanderFichier({ url, methode, entetes, corps }));
       } catch (erreur) {
+        if (signal.aborted) throw erreur;
         throw new ErreurTransport(genreDe(erreur, 'socket'), { cause: erreur });
       }
     }
