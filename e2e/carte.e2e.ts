@@ -204,6 +204,46 @@ test.describe('une réponse en retard', () => {
   });
 });
 
+/** Holds every position the page asks for; `window.__rendrePosition()` answers the last one held with the context's. */
+function retenirPositions() {
+  const geo = navigator.geolocation;
+  const demander = geo.getCurrentPosition.bind(geo);
+  const retenues: (() => void)[] = [];
+  Object.assign(window, { __rendrePosition: () => retenues.pop()?.() });
+  geo.getCurrentPosition = (succes, echec, options) => {
+    retenues.push(() => demander(succes, echec, options));
+  };
+}
+
+test.describe('une position encore en route', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 5.2905, longitude: -3.9748 } });
+
+  test('ne prend pas son tour au nom du point confirmé', async ({ page, context }) => {
+    await ouvrirFormulaire(page);
+    await page.evaluate(retenirPositions);
+    const rendre = () => page.evaluate(() => (window as unknown as { __rendrePosition: () => void }).__rendrePosition());
+    const noms: { lat: string | null; nom: Promise<string> }[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/nominatim/reverse')) noms.push({ lat: new URL(r.url()).searchParams.get('lat'), nom: r.json().then((j: { display_name: string }) => j.display_name) });
+    });
+    await ouvrirCarte(page);
+    // The position of the opening, then the one of a first « Ma position », each named in its turn, one a second:
+    // the confirmation's own name waits behind them.
+    await rendre();
+    await page.getByRole('button', { name: 'Ma position' }).click();
+    await rendre();
+    await glisser(page, 80, 0);
+    await page.getByRole('button', { name: 'Ma position' }).click();
+    await page.getByRole('button', { name: 'Choisir comme adresse' }).click();
+    await context.setGeolocation({ latitude: 5.2935, longitude: -4.0095 });
+    await rendre();
+    await expect(page.getByRole('heading', { name: 'Edition adresse de livraison' })).toBeVisible();
+    const confirme = noms.find((n) => n.lat !== '5.2905' && n.lat !== '5.2935');
+    expect(confirme).toBeDefined();
+    await expect(valeur(page, 'Adresse *', await (confirme?.nom ?? ''))).toBeVisible();
+  });
+});
+
 test('sans la permission de position : la carte reste au point de départ, sans message, et ce point est rendu', async ({ page }) => {
   await ouvrirFormulaire(page);
   await ouvrirCarte(page);

@@ -161,6 +161,8 @@ export default function AfficherCarteScreen() {
   const confirmer = async () => {
     if (confirmation.current) return;
     confirmation.current = true;
+    // A position still on its way would move the map and take the confirmed point's turn for its name.
+    numeroPosition.current += 1;
     // After a gesture the camera's centre, even while the map still glides; otherwise the point the screen
     // went to, which the camera would give back rounded to its pixels.
     const ici = (bougeeParClient.current ? controle.current?.centre() : undefined) ?? centre.current;
