@@ -1,4 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
+import { base64EnOctets } from '../format/base64';
 import { variante } from './variante';
 
 export interface DemandeFichier {
@@ -23,13 +24,6 @@ function typeContenuDe(entetes: Record<string, string>): string {
   return cle === undefined ? '' : entetes[cle];
 }
 
-function octetsDeBase64(base64: string): Uint8Array {
-  const binaire = atob(base64.replace(/\s/g, ''));
-  const octets = new Uint8Array(binaire.length);
-  for (let i = 0; i < binaire.length; i++) octets[i] = binaire.charCodeAt(i);
-  return octets;
-}
-
 /**
  * What the native layer made of the body: a reply announced as JSON comes decoded, an error status's body as
  * text, any other body (the file) in base64, as asked.
@@ -39,7 +33,7 @@ export function octetsRecus(status: number, typeContenu: string, donnees: unknow
     const texte = typeof donnees === 'string' ? donnees : (JSON.stringify(donnees) ?? '');
     return new TextEncoder().encode(texte);
   }
-  return octetsDeBase64(typeof donnees === 'string' ? donnees : '');
+  return base64EnOctets(typeof donnees === 'string' ? donnees : '');
 }
 
 async function demanderFichierNatif({ url, methode, entetes, corps }: DemandeFichier): Promise<FichierRecu> {
